@@ -1,0 +1,75 @@
+// Writes the complete asset tree to OUT_DIR (default dist/):
+//   assets/**/NAME.ts        -> NAME.js, a classic browser script bundled with esbuild
+//   assets/**/NAME.EXT.ts    -> NAME.EXT, the text or bytes its default export produces
+//   any other file in assets -> copied as it is
+// plus the third-party libraries listed in libraries.ts.
+import { build as esbuild } from "esbuild";
+import { mkdir, readdir, readFile, rm, writeFile, copyFile } from "node:fs/promises";
+import { dirname, join, relative, resolve } from "node:path";
+import { pathToFileURL, fileURLToPath } from "node:url";
+import { libraries } from "./libraries.ts";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+const assetsDir = join(root, "assets");
+export const outDir = resolve(root, process.env.OUT_DIR ?? "dist");
+
+async function listFiles(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((e) => (e.isDirectory() ? listFiles(join(dir, e.name)) : Promise.resolve([join(dir, e.name)]))),
+  );
+  return nested.flat();
+}
+
+async function write(target: string, content: string | Uint8Array): Promise<void> {
+  await mkdir(dirname(target), { recursive: true });
+  await writeFile(target, content);
+}
+
+/** A generator module's default export returns the file's content. */
+export type Generator = () => string | Uint8Array | Promise<string | Uint8Array>;
+
+async function runGenerator(source: string, target: string): Promise<void> {
+  const module = (await import(pathToFileURL(source).href)) as { default: Generator };
+  await write(target, await module.default());
+}
+
+async function bundlePageScript(source: string, target: string): Promise<void> {
+  await esbuild({
+    entryPoints: [source],
+    outfile: target,
+    bundle: true,
+    format: "iife",
+    target: "es2017",
+    minify: true,
+    legalComments: "none",
+    logLevel: "error",
+  });
+}
+
+export async function buildAssets(): Promise<void> {
+  await rm(outDir, { recursive: true, force: true });
+  const files = await listFiles(assetsDir);
+  await Promise.all(
+    files.map(async (source) => {
+      const rel = relative(assetsDir, source);
+      if (rel.endsWith(".d.ts")) return;
+      const generated = /^(.*\.[A-Za-z0-9]+)\.ts$/.exec(rel);
+      if (generated) return runGenerator(source, join(outDir, generated[1]));
+      if (rel.endsWith(".ts")) return bundlePageScript(source, join(outDir, rel.replace(/\.ts$/, ".js")));
+      await mkdir(dirname(join(outDir, rel)), { recursive: true });
+      await copyFile(source, join(outDir, rel));
+    }),
+  );
+  await Promise.all(
+    libraries.map(async ({ target, sources }) => {
+      const parts = await Promise.all(sources.map((s) => readFile(join(root, "node_modules", s), "utf8")));
+      await write(join(outDir, target), parts.join(";\n"));
+    }),
+  );
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  await buildAssets();
+  console.log(`built ${relative(root, outDir) || "."}`);
+}

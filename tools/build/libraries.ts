@@ -1,0 +1,32 @@
+// Third-party scripts and style sheets that pages load, copied from node_modules into the
+// asset tree. A target made of several sources is their concatenation, in the order given.
+export interface LibraryCopy {
+  target: string;
+  sources: string[];
+}
+
+const flotSource = (name: string) => `flot/source/${name}`;
+
+export const libraries: LibraryCopy[] = [
+  { target: "charts/js/lib/jquery.min.js", sources: ["jquery/dist/jquery.min.js"] },
+  {
+    // Flot's core is split over several files that always travel together.
+    target: "charts/js/lib/jquery.flot.js",
+    sources: [
+      "jquery.canvaswrapper.js",
+      "jquery.colorhelpers.js",
+      "jquery.flot.js",
+      "jquery.flot.saturated.js",
+      "jquery.flot.browser.js",
+      "jquery.flot.drawSeries.js",
+      "jquery.flot.uiConstants.js",
+      "jquery.flot.hover.js",
+    ].map(flotSource),
+  },
+  { target: "charts/js/lib/jquery.flot.navigate.js", sources: [flotSource("jquery.flot.navigate.js")] },
+  { target: "charts/js/lib/jquery.flot.time.js", sources: [flotSource("jquery.flot.time.js")] },
+  { target: "charts/js/lib/jquery.flot.symbol.js", sources: [flotSource("jquery.flot.symbol.js")] },
+  { target: "charts/js/lib/jquery.flot.stack.js", sources: [flotSource("jquery.flot.stack.js")] },
+  { target: "charts/js/lib/jquery.flot.pie.js", sources: [flotSource("jquery.flot.pie.js")] },
+  { target: "charts/js/lib/curvedLines.js", sources: ["flot.curvedlines/curvedLines.js"] },
+];

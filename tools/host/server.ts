@@ -1,0 +1,70 @@
+// A static file server over the built asset tree, standing in for the app's packaged assets.
+// Routes answer chosen paths with content of their own (for example a stand-in for a
+// hosted service's script), before the tree is looked at.
+import { createServer, type Server } from "node:http";
+import { readFile, stat } from "node:fs/promises";
+import { extname, join, normalize, resolve } from "node:path";
+
+const contentTypes: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".sql": "text/plain; charset=utf-8",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+};
+
+export interface Route {
+  contentType: string;
+  body: string | Uint8Array;
+}
+
+export interface AssetServer {
+  origin: string;
+  /** Answers `path` (with or without a query) with `route` until removed. */
+  route(path: string, route: Route | undefined): void;
+  close(): Promise<void>;
+}
+
+export async function startAssetServer(rootDir: string): Promise<AssetServer> {
+  const root = resolve(rootDir);
+  const routes = new Map<string, Route>();
+  const server: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? "/", "http://localhost");
+    const routed = routes.get(url.pathname);
+    if (routed) {
+      res.writeHead(200, { "content-type": routed.contentType, "cache-control": "no-store" });
+      res.end(routed.body);
+      return;
+    }
+    const path = normalize(join(root, decodeURIComponent(url.pathname)));
+    if (!path.startsWith(root)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      const file = (await stat(path)).isDirectory() ? join(path, "index.html") : path;
+      const body = await readFile(file);
+      res.writeHead(200, {
+        "content-type": contentTypes[extname(file)] ?? "application/octet-stream",
+        "cache-control": "no-store",
+      });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end("not found");
+    }
+  });
+  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+  const address = server.address();
+  if (address === null || typeof address === "string") throw new Error("server has no port");
+  return {
+    origin: `http://127.0.0.1:${address.port}`,
+    route(path, route) {
+      if (route) routes.set(path, route);
+      else routes.delete(path);
+    },
+    close: () => new Promise<void>((ok) => server.close(() => ok())),
+  };
+}

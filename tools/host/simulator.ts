@@ -1,0 +1,108 @@
+// A small stand-in for the Android host: serves the built asset tree, loads a page into a
+// Chromium page sized like a phone screen, injects bridge objects before the page's own
+// scripts run, sets page globals and calls entry functions.
+import type { Browser, Page } from "playwright-core";
+import { resolve } from "node:path";
+import { launchChromium } from "./browser.ts";
+import { startAssetServer, type AssetServer } from "./server.ts";
+
+/** Answers of one bridge object, by method name. A method answers its value as it stands. */
+export type BridgeAnswers = Record<string, unknown>;
+
+export interface LoadOptions {
+  width?: number;
+  height?: number;
+  pixelRatio?: number;
+  /** Bridge objects by global name; every call on them is recorded in order. */
+  bridges?: Record<string, BridgeAnswers>;
+  /** Script run before the page's scripts, after the bridges are in place. */
+  beforeScripts?: string;
+}
+
+export interface BridgeCall {
+  bridge: string;
+  method: string;
+  args: unknown[];
+}
+
+declare global {
+  interface Window {
+    __bridgeCalls: BridgeCall[];
+    __bridgeAnswers: Record<string, BridgeAnswers>;
+  }
+}
+
+function bridgeScript(bridges: Record<string, BridgeAnswers>): string {
+  return `(() => {
+    window.__bridgeCalls = [];
+    window.__bridgeAnswers = ${JSON.stringify(bridges)};
+    for (const name of Object.keys(window.__bridgeAnswers)) {
+      const bridge = {};
+      for (const method of Object.keys(window.__bridgeAnswers[name])) {
+        bridge[method] = (...args) => {
+          window.__bridgeCalls.push({ bridge: name, method, args });
+          return window.__bridgeAnswers[name][method];
+        };
+      }
+      window[name] = bridge;
+    }
+  })();`;
+}
+
+export class HostSimulator {
+  private constructor(
+    readonly server: AssetServer,
+    readonly browser: Browser,
+  ) {}
+
+  static async start(root = process.env.OUT_DIR ?? "dist"): Promise<HostSimulator> {
+    const [server, browser] = await Promise.all([startAssetServer(resolve(root)), launchChromium()]);
+    return new HostSimulator(server, browser);
+  }
+
+  url(path: string): string {
+    return `${this.server.origin}/${path.replace(/^\//, "")}`;
+  }
+
+  /** Loads a page as a web view would and waits until its scripts have run. */
+  async load(path: string, options: LoadOptions = {}): Promise<Page> {
+    const context = await this.browser.newContext({
+      viewport: { width: options.width ?? 360, height: options.height ?? 640 },
+      deviceScaleFactor: options.pixelRatio ?? 1,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    page.on("close", () => void context.close());
+    await page.addInitScript(bridgeScript(options.bridges ?? {}));
+    if (options.beforeScripts) await page.addInitScript(options.beforeScripts);
+    await page.goto(this.url(path), { waitUntil: "load" });
+    return page;
+  }
+
+  /** Places a record in the page global `chartData`, as the host does before a draw. */
+  async setChartData(page: Page, record: unknown): Promise<void> {
+    await page.evaluate((r) => {
+      (window as unknown as { chartData: unknown }).chartData = r;
+    }, record);
+  }
+
+  /**
+   * Calls a global entry function the way the host does: by evaluating the call's text in the
+   * page, so that a name the page does not define fails as it would for the host. Arguments
+   * are written as JSON literals; the error the call raises is thrown here.
+   */
+  async call(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+    return page.evaluate(`${name}(${args.map((a) => JSON.stringify(a)).join(", ")})`);
+  }
+
+  /** Every call made on the page's bridges so far, in order. */
+  bridgeCalls(page: Page): Promise<BridgeCall[]> {
+    return page.evaluate(() => window.__bridgeCalls);
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+    await this.server.close();
+  }
+}
