@@ -1,6 +1,7 @@
 // Writes the complete asset tree to OUT_DIR (default dist/):
 //   assets/**/NAME.ts        -> NAME.js, a classic browser script bundled with esbuild
-//   assets/**/NAME.EXT.ts    -> NAME.EXT, the text or bytes its default export produces
+//   assets/**/NAME.EXT.ts    -> NAME.EXT, the text or bytes its default export produces, for the
+//                               asset kinds in GENERATED_KINDS
 //   any other file in assets -> copied as it is
 // plus the third-party libraries listed in libraries.ts.
 import { build as esbuild } from "esbuild";
@@ -8,6 +9,9 @@ import { mkdir, readdir, readFile, rm, writeFile, copyFile } from "node:fs/promi
 import { dirname, join, relative, resolve } from "node:path";
 import { pathToFileURL, fileURLToPath } from "node:url";
 import { libraries } from "./libraries.ts";
+
+/** Endings of the files that generators write; any other NAME.x.ts is a page script. */
+const GENERATED_KINDS = ["sql", "json", "txt", "png", "html", "css", "svg"];
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const assetsDir = join(root, "assets");
@@ -54,7 +58,7 @@ export async function buildAssets(): Promise<void> {
     files.map(async (source) => {
       const rel = relative(assetsDir, source);
       if (rel.endsWith(".d.ts")) return;
-      const generated = /^(.*\.[A-Za-z0-9]+)\.ts$/.exec(rel);
+      const generated = new RegExp(`^(.*\\.(?:${GENERATED_KINDS.join("|")}))\\.ts$`).exec(rel);
       if (generated) return runGenerator(source, join(outDir, generated[1]));
       if (rel.endsWith(".ts")) return bundlePageScript(source, join(outDir, rel.replace(/\.ts$/, ".js")));
       await mkdir(dirname(join(outDir, rel)), { recursive: true });

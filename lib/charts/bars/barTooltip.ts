@@ -1,0 +1,33 @@
+// The bar tooltip: one element with id `tooltip` at the end of the body, made anew for each show
+// and removed (not hidden) when it is replaced or dismissed.
+const TOOLTIP_SELECTOR = "#tooltip";
+const FADE_MS = 200;
+
+/** Beyond half the window the box moves left by `shift`, so that it stays on screen. */
+export function tooltipLeft(pointerX: number, windowWidth: number, shift: number): number {
+  return pointerX > windowWidth / 2 ? pointerX - shift : pointerX;
+}
+
+export function removeBarTooltip(): void {
+  jQuery(TOOLTIP_SELECTOR).remove();
+}
+
+export function showBarTooltip(x: number, y: number, colour: string, content: string, shift: number): void {
+  jQuery('<div id="tooltip"></div>')
+    .html(content)
+    .css({
+      position: "absolute",
+      display: "none",
+      top: y,
+      left: tooltipLeft(x, window.innerWidth, shift),
+      border: `1px solid ${colour}`,
+      padding: "3px",
+      "font-size": "9px",
+      "font-family": "Museosans-Regular",
+      "border-radius": "5px",
+      "background-color": "#fff",
+      opacity: 0.9,
+    })
+    .appendTo("body")
+    .fadeIn(FADE_MS);
+}

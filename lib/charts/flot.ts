@@ -1,0 +1,73 @@
+// The few parts of the plotting library's plugin interface that our plugins use.
+export interface FlotFont {
+  size?: number;
+  lineHeight?: number;
+  style?: string;
+  weight?: string;
+  family?: string;
+  variant?: string;
+  color?: string;
+}
+
+export interface FlotAxisOptions {
+  position?: "left" | "right" | "top" | "bottom";
+  font?: FlotFont | null;
+  labelWidth?: number | null;
+  showTickLabels?: "none" | "endpoints" | "major" | "all";
+  // Options of our own plugins:
+  axisLabel?: string | null;
+  axisLabelColour?: string | null;
+  axisLabelFontSizePixels?: number;
+  axisLabelFontFamily?: string;
+  axisLabelPadding?: number;
+  htmlTickLabels?: boolean;
+}
+
+export interface FlotTick {
+  v: number;
+  label: string;
+}
+
+export interface FlotAxis {
+  direction: "x" | "y";
+  n: number;
+  show: boolean;
+  options: FlotAxisOptions;
+  ticks: FlotTick[];
+  min: number;
+  max: number;
+  labelWidth: number;
+  labelHeight: number;
+  box: { left: number; top: number; width: number; height: number; padding: number };
+  p2c(v: number): number;
+}
+
+export interface FlotPlot {
+  hooks: {
+    processOptions: ((plot: FlotPlot, options: unknown) => void)[];
+    axisReserveSpace: ((plot: FlotPlot, axis: FlotAxis) => void)[];
+    drawAxis: ((plot: FlotPlot, axis: FlotAxis) => void)[];
+    draw: ((plot: FlotPlot, ctx: CanvasRenderingContext2D) => void)[];
+  };
+  getAxes(): Record<string, FlotAxis>;
+  getPlaceholder(): JQuery;
+  getPlotOffset(): { left: number; top: number; right: number; bottom: number };
+  width(): number;
+  height(): number;
+}
+
+export interface FlotPlugin {
+  init(plot: FlotPlot): void;
+  options: Record<string, unknown>;
+  name: string;
+  version: string;
+}
+
+declare global {
+  interface JQueryStatic {
+    plot: {
+      (placeholder: JQuery | string, data: unknown[], options: unknown): unknown;
+      plugins: FlotPlugin[];
+    };
+  }
+}

@@ -1,0 +1,53 @@
+// What every line chart module keeps for the life of its page: `maxLimit`, the current plot
+// and the tooltip boxes, installed when the module's script runs.
+import { installTooltipBoxes } from "./tooltipBoxes.ts";
+import { prepareOptions, type DecorationSources, type LineChartOptions, type LineChartSettings } from "./options.ts";
+import { largestValue } from "./yAxis.ts";
+import type { Series } from "./series.ts";
+
+interface Plot {
+  unhighlight(): void;
+}
+
+export class LineChart {
+  private maxLimit = -Infinity;
+  private currentPlot: Plot | undefined;
+  private readonly boxes: { hideBoth(): void };
+
+  constructor(
+    private readonly settings: LineChartSettings,
+    leftBoxOffset = 165,
+  ) {
+    this.boxes = installTooltipBoxes({ leftBoxOffset, currentPlot: () => this.currentPlot });
+  }
+
+  /** A fresh option set for one draw, with this chart's settings and any overrides of them. */
+  prepareOptions(xTicks: unknown, lists: DecorationSources, overrides: Partial<LineChartSettings> = {}): LineChartOptions {
+    return prepareOptions({ ...this.settings, ...overrides }, xTicks, lists, () => this.maxLimit);
+  }
+
+  setMaxLimit(yTicks: unknown): void {
+    this.maxLimit = largestValue(yTicks);
+  }
+
+  /** Plots in the chart area in place of the earlier plot and holds the new one. */
+  plot(series: Series[], options: LineChartOptions): void {
+    this.currentPlot = $.plot($("#placeholder"), series, options) as Plot;
+  }
+
+  hideTooltipBoxes(): void {
+    this.boxes.hideBoth();
+  }
+}
+
+/** The y-axis title, its colour and the y range, each as the record holds it. */
+export function setYAxis(
+  options: LineChartOptions,
+  record: { yAxisLabel?: string; axisLabelColor?: string; yAxisMin?: number; yAxisMax?: number },
+  titleColour: string | undefined = record.axisLabelColor,
+): void {
+  options.yaxis.axisLabelColour = titleColour;
+  options.yaxis.axisLabel = record.yAxisLabel;
+  options.yaxis.min = record.yAxisMin;
+  options.yaxis.max = record.yAxisMax;
+}
