@@ -1,0 +1,3 @@
+import { createSchemaScript } from "../../lib/schema/scripts.ts";
+
+export default createSchemaScript;

@@ -1,0 +1,3 @@
+import { deleteSchemaScript } from "../../lib/schema/scripts.ts";
+
+export default deleteSchemaScript;
