@@ -1,0 +1,64 @@
+// Start-up of the trend graph page: sizes the canvas from the screen resolution that the host
+// reports, pulls the week's record from the host, draws it and registers the day forwarder.
+import type { TrendChartModule } from "../../../lib/graph/trendChart.ts";
+import {
+  canvasHeightFor,
+  canvasWidthFor,
+  pixelRatio,
+  resolutionNumber,
+  splitResolution,
+} from "../../../lib/graph/startup.ts";
+
+interface LogbookBridge {
+  GetDeviceResolution(): string | null | undefined;
+  GetTrendChartDataForLogbook(): string;
+  OnLogbookGraphDayItemClicked(day: unknown): void;
+}
+
+declare global {
+  var chartData: unknown;
+  var LogbookChartJI: LogbookBridge | undefined;
+}
+
+// The summary chart pages give the global `chart` another type, so it is read by hand here.
+const chart = (globalThis as unknown as { chart: TrendChartModule }).chart;
+const canvas = document.getElementById("a") as HTMLCanvasElement;
+
+function loadGraph(): void {
+  const text = LogbookChartJI!.GetTrendChartDataForLogbook();
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    // A text that is not JSON draws as no record: the background alone.
+    chart.TrendChart(canvas, undefined);
+    return;
+  }
+  globalThis.chartData = record;
+  chart.TrendChart(canvas, record);
+}
+
+function fun(...args: unknown[]): void {
+  if (args.length === 0) return;
+  LogbookChartJI!.OnLogbookGraphDayItemClicked(args[0]);
+}
+
+Object.assign(globalThis, { loadGraph, fun });
+
+function startUp(): void {
+  const answer = typeof LogbookChartJI === "undefined" ? undefined : LogbookChartJI?.GetDeviceResolution();
+  // Without a bridge or an answer the page stays as its markup draws it.
+  if (typeof answer !== "string" || answer === "") return;
+  const { widthText, heightText } = splitResolution(answer);
+  canvas.height = canvasHeightFor(widthText, heightText) ?? canvas.height;
+  const ratio = pixelRatio(window.devicePixelRatio, canvas.getContext("2d")!);
+  // An answer without a width number falls back on the web view's own width in device pixels.
+  const reported = resolutionNumber(widthText);
+  const screenWidth = Number.isFinite(reported) ? reported : Math.round(window.innerWidth * (window.devicePixelRatio || 1));
+  canvas.width = canvasWidthFor(screenWidth, ratio);
+  chart.init({}, ratio);
+  loadGraph();
+  chart.onDayItemClicked(fun);
+}
+
+startUp();
