@@ -1,0 +1,3 @@
+import { deviceCatalogueJson } from "../../lib/config/deviceCatalogue.ts";
+
+export default () => deviceCatalogueJson(process.env);

@@ -1,0 +1,3 @@
+import { listTypeMapJson } from "../../lib/config/listTypeMap.ts";
+
+export default listTypeMapJson;

@@ -1,0 +1,3 @@
+import { networkSettingsFromEnvironment, networkStringsText } from "../../lib/config/networkStrings.ts";
+
+export default () => networkStringsText(networkSettingsFromEnvironment(process.env));

@@ -1,0 +1,3 @@
+import { resourcesJson } from "../lib/config/resources.ts";
+
+export default resourcesJson;
