@@ -1,0 +1,49 @@
+// A ring chart: a pie with a hole in its centre, one slice per entry count, without labels,
+// legend or taps. The two ring modules differ only in their fixed settings.
+
+/** One slice as the host sends it. */
+export interface RingSlice {
+  entriesCount: number;
+  segmentColor: string;
+}
+
+export interface RingLook {
+  /** Radius of the hole as a fraction of the outer radius. */
+  hole: number;
+  outline: { width: number; color: string };
+}
+
+/** One series per slice, in array order, each labelled with the empty text. */
+export function ringSeries(slices: readonly RingSlice[]) {
+  return slices.map((slice) => ({ label: "", data: slice.entriesCount, color: slice.segmentColor }));
+}
+
+export function ringSettings(look: RingLook) {
+  return {
+    series: {
+      pie: {
+        show: true,
+        innerRadius: look.hole,
+        stroke: { width: look.outline.width, color: look.outline.color },
+        label: { show: false },
+      },
+    },
+    // The pie facility reads the legend's corner even where no legend facility is loaded.
+    legend: { show: false, position: "ne" },
+  };
+}
+
+export class RingChart {
+  private readonly settings: ReturnType<typeof ringSettings>;
+
+  constructor(look: RingLook) {
+    this.settings = ringSettings(look);
+  }
+
+  drawBasedOnTarget(slices: readonly RingSlice[]): void {
+    // Built before anything is drawn: a record that is no list stops here, and the area keeps
+    // what it showed.
+    const series = ringSeries(slices);
+    jQuery.plot(jQuery("#placeholder"), series, this.settings);
+  }
+}
