@@ -29,4 +29,6 @@ export const libraries: LibraryCopy[] = [
   { target: "charts/js/lib/jquery.flot.stack.js", sources: [flotSource("jquery.flot.stack.js")] },
   { target: "charts/js/lib/jquery.flot.pie.js", sources: [flotSource("jquery.flot.pie.js")] },
   { target: "charts/js/lib/curvedLines.js", sources: ["flot.curvedlines/curvedLines.js"] },
+  // The grid and card framework that the message list's trend cards build on.
+  { target: "intervention_css/bootstrap.min.css", sources: ["bootstrap/dist/css/bootstrap.min.css"] },
 ];

@@ -1,0 +1,3 @@
+import { playButton } from "../../../lib/contentImages/playButton.ts";
+
+export default () => playButton(60);

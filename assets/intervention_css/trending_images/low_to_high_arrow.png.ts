@@ -1,0 +1,3 @@
+import { changeArrow } from "../../../lib/contentImages/trendArrows.ts";
+
+export default () => changeArrow(73, true);
