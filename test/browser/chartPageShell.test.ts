@@ -52,4 +52,26 @@ describe("chart page shell", () => {
     expect(shell.chartDiv).toBe(true);
     await page.close();
   });
+
+  test.each(pages)("on %s the eight other load functions fail to the caller and change nothing", async (path, own) => {
+    const page = await host.load(path);
+    await host.setChartData(page, { kept: true });
+    for (const other of loadFunctions.filter((f) => f !== own)) {
+      await expect(host.call(page, other), other).rejects.toMatchObject({ pageErrorName: "ReferenceError" });
+    }
+    expect(await page.evaluate(() => (window as unknown as { chartData: unknown }).chartData)).toEqual({ kept: true });
+    expect(await page.$$eval("#placeholder *", (children) => children.length)).toBe(0);
+    await page.close();
+  });
+
+  test("turning the device after load leaves the chart area at its load-time size", async () => {
+    const page = await host.load("charts/index_dayLineChart.html", { width: 360, height: 640 });
+    await page.setViewportSize({ width: 640, height: 360 });
+    const size = await page.evaluate(() => {
+      const box = document.getElementById("placeholder")!.getBoundingClientRect();
+      return [window.innerWidth, box.width, box.height];
+    });
+    expect(size).toEqual([640, 352, 575]);
+    await page.close();
+  });
 });

@@ -49,6 +49,16 @@ function bridgeScript(bridges: Record<string, BridgeAnswers>): string {
   })();`;
 }
 
+/** An error raised inside the page by a call of the host's. */
+export class PageError extends Error {
+  constructor(
+    readonly pageErrorName: string,
+    message: string,
+  ) {
+    super(`${pageErrorName}: ${message}`);
+  }
+}
+
 export class HostSimulator {
   private constructor(
     readonly server: AssetServer,
@@ -89,11 +99,22 @@ export class HostSimulator {
 
   /**
    * Calls a global entry function the way the host does: by evaluating the call's text in the
-   * page, so that a name the page does not define fails as it would for the host. Arguments
-   * are written as JSON literals; the error the call raises is thrown here.
+   * page's global scope, so that a name the page does not define fails as it would for the
+   * host. Arguments are written as JSON literals. An error the call raises is thrown here as a
+   * `PageError` with the page's error name ("TypeError", "ReferenceError", ...) and message.
    */
   async call(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-    return page.evaluate(`${name}(${args.map((a) => JSON.stringify(a)).join(", ")})`);
+    const text = `${name}(${args.map((a) => JSON.stringify(a)).join(", ")})`;
+    const outcome = await page.evaluate((callText) => {
+      try {
+        return { ok: true as const, value: (0, eval)(callText) as unknown };
+      } catch (e) {
+        const error = e as Error;
+        return { ok: false as const, name: String(error?.name), message: String(error?.message) };
+      }
+    }, text);
+    if (!outcome.ok) throw new PageError(outcome.name, outcome.message);
+    return outcome.value;
   }
 
   /** Every call made on the page's bridges so far, in order. */

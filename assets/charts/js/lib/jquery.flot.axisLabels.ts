@@ -52,7 +52,8 @@ function fullSizeLayer(parent: HTMLElement, className: string): HTMLDivElement {
   if (existing) return existing as HTMLDivElement;
   const layer = document.createElement("div");
   layer.className = className;
-  Object.assign(layer.style, { position: "absolute", top: "0", left: "0", right: "0", bottom: "0" });
+  // Spread over the whole chart, the layer must let taps through to the plot below it.
+  Object.assign(layer.style, { position: "absolute", top: "0", left: "0", right: "0", bottom: "0", pointerEvents: "none" });
   parent.appendChild(layer);
   return layer;
 }
