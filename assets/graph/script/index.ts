@@ -52,9 +52,9 @@ function startUp(): void {
   const { widthText, heightText } = splitResolution(answer);
   canvas.height = canvasHeightFor(widthText, heightText) ?? canvas.height;
   const ratio = pixelRatio(window.devicePixelRatio, canvas.getContext("2d")!);
-  // An answer without a width number falls back on the web view's own width in device pixels.
+  // An answer without a width number falls back on the screen width that the web view reports.
   const reported = resolutionNumber(widthText);
-  const screenWidth = Number.isFinite(reported) ? reported : Math.round(window.innerWidth * (window.devicePixelRatio || 1));
+  const screenWidth = Number.isFinite(reported) ? reported : Math.round(window.screen.width * (window.devicePixelRatio || 1));
   canvas.width = canvasWidthFor(screenWidth, ratio);
   chart.init({}, ratio);
   loadGraph();
