@@ -53,7 +53,7 @@ const regularKeys: [key: string, recordType: string][] = [
 // The feedback unit families: an image list, a message list and an option list each.
 const feedbackPrefixes = ["Activity", "Symptom", "BP", "Weight", ""];
 const feedbackKeys = feedbackPrefixes.flatMap((prefix): [string, string][] => [
-  // the symptom family's image list arrives under "Symbol", a name the server has always sent
+  // the sync data names the symptom family's image list "SymbolImageAttributes"
   [`${prefix === "Symptom" ? "Symbol" : prefix}ImageAttributes`, `${prefix}FeedbackImageResponseUnitDTO`],
   [`${prefix}MessageContents`, `${prefix}FeedbackMessageResponseUnitDTO`],
   [`${prefix}MessageOptions`, `${prefix}FeedbackMessageOptionsResponseUnitDTO`],
