@@ -1,0 +1,241 @@
+// The restaurant finder: shows the user's position and the nearest restaurants on the hosted
+// map and reports results to the host through its bridge `RestaurantFinderHost`. The host
+// drives it through the global entry functions published at the end of this file; its state
+// lives in page globals so that the host can switch menu-only mode on.
+import { rankRestaurants, type RestaurantRecord } from "../../../lib/restaurantFinder/ranking.ts";
+import { resultLists } from "../../../lib/restaurantFinder/resultLists.ts";
+import {
+  DEFAULT_MAP_SCRIPT_ORIGIN,
+  isMapScriptOrigin,
+  mapScriptAddress,
+} from "../../../lib/restaurantFinder/scriptAddress.ts";
+
+interface RestaurantFinderBridge {
+  init(): void;
+  onMapLoaded(): void;
+  onNearbySearchSuccess(names: string, distances: string, latitudes: string, longitudes: string, hasNextPage: number): void;
+  onNearbySearchFailure(): void;
+  onMarkerClicked(markerIndex: number): void;
+  onPlaceDetailsSuccess(address: string, phoneNumber: string, website: string): void;
+  onPlaceDetailsFailure(): void;
+  onGeocodeAddressSuccess(latitude: number, longitude: number): void;
+  onGeocodeAddressFailure(): void;
+}
+
+type Restaurant = RestaurantRecord<google.maps.LatLng>;
+
+declare global {
+  var RestaurantFinderHost: RestaurantFinderBridge;
+  /** Origin of the map service's script; the host may set it before it calls loadMap. */
+  var MAP_SCRIPT_ORIGIN: string;
+  var ITEM_PER_PAGE: number;
+  var TIME_OUT: number;
+  var myLocation: google.maps.LatLngLiteral;
+  var map: google.maps.Map | null;
+  var paginationObj: google.maps.places.PlaceSearchPagination | null;
+  var places: google.maps.places.PlaceResult[];
+  var restaurants: Restaurant[];
+  var pageIndex: number;
+  var hasNextPage: number;
+  var restaurantsOnlyWithMenuCount: number;
+  var isRestaurantsWithMenuBeOnlyShown: boolean;
+}
+
+const MARKER_ICON = "img/icons_map_location_dot.png";
+const MAP_ZOOM = 16;
+
+globalThis.MAP_SCRIPT_ORIGIN ??= DEFAULT_MAP_SCRIPT_ORIGIN;
+for (const [name, value] of [
+  ["ITEM_PER_PAGE", 20],
+  ["TIME_OUT", 200],
+] as const) {
+  Object.defineProperty(globalThis, name, { value, writable: false, enumerable: true });
+}
+Object.assign(globalThis, {
+  myLocation: { lat: 0, lng: 0 },
+  map: null,
+  paginationObj: null,
+  places: [],
+  restaurants: [],
+  pageIndex: -1,
+  hasNextPage: 0,
+  restaurantsOnlyWithMenuCount: 0,
+});
+// Only the host switches menu-only mode on; a value it set before this script ran stands.
+globalThis.isRestaurantsWithMenuBeOnlyShown ??= false;
+
+/** Answers an entry that the service cannot answer, after the entry has returned, as it would. */
+const answerLater = (answer: () => void) => void setTimeout(answer, 0);
+
+function loadMap(key: string, language: string, region: string): void {
+  const origin = globalThis.MAP_SCRIPT_ORIGIN;
+  if (!isMapScriptOrigin(origin)) {
+    console.error(`MAP_SCRIPT_ORIGIN is not an HTTPS origin: ${JSON.stringify(origin)}`);
+    return;
+  }
+  const script = document.createElement("script");
+  script.src = mapScriptAddress(origin, String(key), String(language), String(region));
+  script.async = true;
+  script.defer = true;
+  document.body.appendChild(script);
+}
+
+/** Called by the service's library, by the name given in the script address, once it is ready. */
+function onMapLoaded(): void {
+  RestaurantFinderHost.onMapLoaded();
+}
+
+function onLocationDetected(latitude: number, longitude: number): void {
+  myLocation = { lat: latitude, lng: longitude };
+  initMap();
+}
+
+function initMap(): void {
+  map = new google.maps.Map(document.getElementById("map")!, { center: myLocation, zoom: MAP_ZOOM });
+  new google.maps.Marker({ position: myLocation, map });
+  new google.maps.places.PlacesService(map).nearbySearch(
+    { location: myLocation, type: "restaurant", rankBy: google.maps.places.RankBy.DISTANCE },
+    nearbySearchCallback,
+  );
+}
+
+function nearbySearchCallback(
+  results: google.maps.places.PlaceResult[] | null,
+  status: google.maps.places.PlacesServiceStatusString,
+  pagination: google.maps.places.PlaceSearchPagination | null,
+): void {
+  if (status === "OK" || status === "ZERO_RESULTS") onNearbySearchSuccess(results, pagination);
+  else onNearbySearchFailure();
+}
+
+function onNearbySearchSuccess(
+  results: google.maps.places.PlaceResult[] | null,
+  pagination: google.maps.places.PlaceSearchPagination | null,
+): void {
+  const page = results ?? [];
+  places.push(...page);
+  paginationObj = pagination ?? null;
+  hasNextPage = pagination?.hasNextPage ? 1 : 0;
+  pageIndex += 1;
+  restaurants = rankRestaurants(page, myLocation, google.maps.geometry.spherical.computeDistanceBetween);
+  if (!isRestaurantsWithMenuBeOnlyShown) {
+    restaurants.forEach((restaurant, i) =>
+      createMarker(restaurant.location, i + ITEM_PER_PAGE * pageIndex, i + 1, i * TIME_OUT),
+    );
+  }
+  const lists = resultLists(restaurants);
+  RestaurantFinderHost.onNearbySearchSuccess(lists.names, lists.distances, lists.latitudes, lists.longitudes, hasNextPage);
+}
+
+function onNearbySearchFailure(): void {
+  RestaurantFinderHost.onNearbySearchFailure();
+}
+
+/** Drops a restaurant marker, after `delay` ms, on the map shown at that moment. */
+function createMarker(
+  location: google.maps.LatLng | google.maps.LatLngLiteral,
+  markerIndex: number,
+  zIndex: number,
+  delay: number,
+): void {
+  setTimeout(() => {
+    const marker = new google.maps.Marker({
+      position: location,
+      map,
+      icon: MARKER_ICON,
+      animation: google.maps.Animation.DROP,
+      zIndex,
+    });
+    marker.addListener("click", () => RestaurantFinderHost.onMarkerClicked(markerIndex));
+  }, delay);
+}
+
+function onNextPage(): void {
+  // Before any page, or after one that came without a pagination object, there is nothing to
+  // ask; the host still gets its answer.
+  if (paginationObj) paginationObj.nextPage();
+  else answerLater(onNearbySearchFailure);
+}
+
+function getPlaceDetails(index: number): void {
+  const place = Number.isInteger(index) ? places[index] : undefined;
+  if (!place) {
+    answerLater(onPlaceDetailsFailure);
+    return;
+  }
+  new google.maps.places.PlacesService(map!).getDetails({ placeId: place.place_id! }, placeDetailsCallback);
+}
+
+function placeDetailsCallback(
+  result: google.maps.places.PlaceResult | null,
+  status: google.maps.places.PlacesServiceStatusString,
+): void {
+  if (status === "OK") onPlaceDetailsSuccess(result);
+  else onPlaceDetailsFailure();
+}
+
+function onPlaceDetailsSuccess(result: google.maps.places.PlaceResult | null): void {
+  RestaurantFinderHost.onPlaceDetailsSuccess(
+    result?.formatted_address ?? "",
+    result?.formatted_phone_number ?? "",
+    result?.website ?? "",
+  );
+}
+
+function onPlaceDetailsFailure(): void {
+  RestaurantFinderHost.onPlaceDetailsFailure();
+}
+
+/** Markers for the host's pick of the last page's restaurants, numbered on across calls. */
+function filterRestaurantsOnlyWithMenu(positions: number[]): void {
+  let placed = 0;
+  for (const position of positions) {
+    // A position outside the last page names no restaurant: it is skipped and numbers nothing.
+    const restaurant = Number.isInteger(position) ? restaurants[position] : undefined;
+    if (!restaurant) continue;
+    createMarker(restaurant.location, restaurantsOnlyWithMenuCount + placed, placed + 1, placed * TIME_OUT);
+    placed += 1;
+  }
+  restaurantsOnlyWithMenuCount += placed;
+}
+
+function geocodeAddress(address: string): void {
+  new google.maps.Geocoder()
+    .geocode({ address: String(address) }, (results, status) => {
+      const first = results?.[0];
+      if (status === "OK" && first) onGeocodeAddressSuccess(first.geometry.location);
+      else onGeocodeAddressFailure();
+    })
+    // The callback has answered; the promise would report a failure again, unhandled.
+    ?.catch(() => undefined);
+}
+
+function onGeocodeAddressSuccess(location: google.maps.LatLng): void {
+  RestaurantFinderHost.onGeocodeAddressSuccess(location.lat(), location.lng());
+}
+
+function onGeocodeAddressFailure(): void {
+  RestaurantFinderHost.onGeocodeAddressFailure();
+}
+
+window.addEventListener("load", () => RestaurantFinderHost.init());
+
+Object.assign(globalThis, {
+  loadMap,
+  onMapLoaded,
+  onLocationDetected,
+  initMap,
+  nearbySearchCallback,
+  onNearbySearchSuccess,
+  onNearbySearchFailure,
+  createMarker,
+  onNextPage,
+  getPlaceDetails,
+  placeDetailsCallback,
+  onPlaceDetailsSuccess,
+  onPlaceDetailsFailure,
+  filterRestaurantsOnlyWithMenu,
+  geocodeAddress,
+  onGeocodeAddressSuccess,
+  onGeocodeAddressFailure,
+});

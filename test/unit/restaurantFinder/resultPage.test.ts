@@ -1,0 +1,73 @@
+import { describe, expect, test } from "vitest";
+import { rankRestaurants } from "../../../lib/restaurantFinder/ranking.ts";
+import { resultLists } from "../../../lib/restaurantFinder/resultLists.ts";
+import { EARTH_RADIUS_METRES, sphericalDistance, type Degrees } from "../../../tools/host/mapService/geometry.ts";
+
+const at = (lat: number, lng: number) => ({ lat: () => lat, lng: () => lng });
+const place = (name: string, lat: number, lng: number) => ({ name, geometry: { location: at(lat, lng) } });
+const distance = (from: ReturnType<typeof at>, to: Degrees) => sphericalDistance({ lat: from.lat(), lng: from.lng() }, to);
+
+const centre = { lat: 52.5, lng: 13.5 };
+
+describe("ranking a result page", () => {
+  test("sorts by distance from the centre and keeps the service's order for equal distances", () => {
+    const results = [
+      place("far", 52.75, 13.5),
+      place("east", 52.5, 13.75),
+      place("centre", 52.5, 13.5),
+      place("west", 52.5, 13.25),
+      place("near", 52.5625, 13.5),
+    ];
+    const ranked = rankRestaurants(results, centre, distance);
+    expect(ranked.map((r) => r.name)).toEqual(["centre", "near", "east", "west", "far"]);
+    expect(ranked[0].distance).toBe(0);
+    expect(ranked[2].distance).toBe(ranked[3].distance);
+    // The other way round, the tie keeps that order too.
+    const swapped = rankRestaurants([results[3], results[1]], centre, distance);
+    expect(swapped.map((r) => r.name)).toEqual(["west", "east"]);
+  });
+
+  test("keeps the service's location object on the record", () => {
+    const results = [place("a", 1, 2)];
+    expect(rankRestaurants(results, centre, distance)[0].location).toBe(results[0].geometry.location);
+  });
+});
+
+describe("result lists", () => {
+  const record = (name: string, d: number, lat: number, lng: number) => ({ name, distance: d, location: at(lat, lng) });
+
+  test("joins four texts with ':' and writes shortest number texts", () => {
+    const lists = resultLists([record("Ann's", 0, 52.5, -0.1246), record("Bo", 123.45, 5e-7, 13), record("C", 1e21, -1, 0)]);
+    expect(lists).toEqual({
+      names: "Ann's:Bo:C",
+      distances: "0:123.45:1e+21",
+      latitudes: "52.5:5e-7:-1",
+      longitudes: "-0.1246:13:0",
+    });
+  });
+
+  test.each([
+    [[], { names: "", distances: "", latitudes: "", longitudes: "" }],
+    [[record("Solo", 7, 1.5, 2)], { names: "Solo", distances: "7", latitudes: "1.5", longitudes: "2" }],
+    [[record("Bar: Grill", 1, 0, 0), record("X", 2, 0, 0)], { names: "Bar: Grill:X", distances: "1:2", latitudes: "0:0", longitudes: "0:0" }],
+  ])("%#: an empty page, one record and a name holding ':'", (records, expected) => {
+    expect(resultLists(records)).toEqual(expected);
+  });
+});
+
+describe("spherical distance of the stand-in service", () => {
+  test.each([
+    [{ lat: 0, lng: 0 }, { lat: 0, lng: 1 }, (Math.PI / 180) * EARTH_RADIUS_METRES],
+    [{ lat: 0, lng: 0 }, { lat: 0, lng: 180 }, Math.PI * EARTH_RADIUS_METRES],
+    [{ lat: 90, lng: 0 }, { lat: -90, lng: 45 }, Math.PI * EARTH_RADIUS_METRES],
+    [{ lat: 60, lng: 0 }, { lat: 60, lng: 1 }, 55659.2155],
+    [{ lat: 52.52, lng: 13.405 }, { lat: 52.52, lng: 13.405 }, 0],
+  ])("from %j to %j is %d m", (from, to, metres) => {
+    expect(sphericalDistance(from, to)).toBeCloseTo(metres, 3);
+    expect(sphericalDistance(to, from)).toBeCloseTo(metres, 3);
+  });
+
+  test("scales with the radius it is given", () => {
+    expect(sphericalDistance({ lat: 0, lng: 0 }, { lat: 0, lng: 90 }, 2)).toBeCloseTo(Math.PI, 12);
+  });
+});
