@@ -38,9 +38,9 @@ function loadGraph(): void {
   chart.TrendChart(canvas, record);
 }
 
-function fun(...args: unknown[]): void {
-  if (args.length === 0) return;
-  LogbookChartJI!.OnLogbookGraphDayItemClicked(args[0]);
+function fun(day?: unknown): void {
+  if (day === undefined) return;
+  LogbookChartJI!.OnLogbookGraphDayItemClicked(day);
 }
 
 Object.assign(globalThis, { loadGraph, fun });

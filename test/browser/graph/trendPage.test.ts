@@ -201,12 +201,14 @@ describe("drawn graph", () => {
   });
 
   test.each([
-    ["day 0 is sent as 0", [0], [[0]]],
-    ["a day is sent unchanged", ["2026-01-07"], [["2026-01-07"]]],
-    ["no day sends nothing", [], []],
-  ])("fun: %s", async (_name, args, sent) => {
+    ["fun(0)", [[0]]],
+    ['fun("2026-01-07")', [["2026-01-07"]]],
+    ["fun()", []],
+    ["fun(undefined)", []],
+  ])("%s forwards its day unchanged, or nothing without one", async (call, sent) => {
     await page.evaluate(() => (window.__bridgeCalls.length = 0));
-    await host.call(page, "fun", ...args);
+    // evaluated as text, as the host's calls are
+    await page.evaluate(call);
     expect((await host.bridgeCalls(page)).map((c) => c.args)).toEqual(sent);
   });
 
