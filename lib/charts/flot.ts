@@ -19,7 +19,6 @@ export interface FlotAxisOptions {
   axisLabelColour?: string | null;
   axisLabelFontSizePixels?: number;
   axisLabelFontFamily?: string;
-  axisLabelPadding?: number;
   htmlTickLabels?: boolean;
 }
 

@@ -44,7 +44,7 @@ async function bundlePageScript(source: string, target: string): Promise<void> {
     outfile: target,
     bundle: true,
     format: "iife",
-    target: "es2017",
+    target: "es2020",
     minify: true,
     legalComments: "none",
     logLevel: "error",

@@ -29,21 +29,16 @@ export function installTooltipBoxes(options: TooltipBoxOptions): { hideBoth(): v
   const left = $('<div id="tooltip_left"></div>').appendTo("body");
   const right = $('<div id="tooltip_right"></div>').appendTo("body");
 
-  const closeTooltipLeft = () => {
-    left.hide();
-    options.currentPlot()?.unhighlight();
-  };
-  const closeTooltipRight = () => {
-    right.hide();
-    options.currentPlot()?.unhighlight();
-  };
-
   const show = (box: JQuery, other: JQuery, side: "left" | "right", message: unknown, top: number, x: number) => {
     box.html(`<span id="close_${side}" class="close_${side}">\u00d7</span>`).append(message as string);
     box.css({ top: `${top}px`, left: `${x}px` });
     box.fadeIn(FADE_IN_MS);
     other.hide();
-    $(`#close_${side}`).on("click", side === "left" ? closeTooltipLeft : closeTooltipRight);
+    // closeTooltipLeft / closeTooltipRight: hide the box and clear the plot's highlights.
+    $(`#close_${side}`).on("click", () => {
+      box.hide();
+      options.currentPlot()?.unhighlight();
+    });
   };
 
   $("#placeholder").on("plotclick", (_event: unknown, _pos: unknown, item: TappedItem | null) => {

@@ -1,6 +1,6 @@
 // Plotting-library plugin for the text around an axis that the library itself draws as SVG:
-// - `axisLabel`: the axis title, drawn on the chart canvas (`axisLabelColour`,
-//   `axisLabelFontSizePixels`, `axisLabelFontFamily`, `axisLabelPadding`);
+// - `axisLabel` (y axes on the left): the axis title, drawn on the chart canvas
+//   (`axisLabelColour`, `axisLabelFontSizePixels`, `axisLabelFontFamily`);
 // - `htmlTickLabels` (x axes): the tick labels as HTML boxes in a layer of their own, so that a
 //   page's style sheet can size, turn and move them (`.flot-x-axis .tickLabel`). Each box is
 //   `labelWidth` wide and stays centred on its tick whatever width the page gives it.
@@ -8,7 +8,7 @@ import type { FlotAxis, FlotPlot } from "../../../../lib/charts/flot.ts";
 
 const DEFAULT_TITLE_SIZE = 16;
 const DEFAULT_TITLE_FAMILY = "Museosans-Regular";
-const DEFAULT_TITLE_PADDING = 2;
+const TITLE_GAP = 2;
 const DEFAULT_LABEL_WIDTH = 50;
 
 function titleSize(axis: FlotAxis): number {
@@ -17,11 +17,6 @@ function titleSize(axis: FlotAxis): number {
 
 function labelWidth(axis: FlotAxis): number {
   return axis.options.labelWidth ?? DEFAULT_LABEL_WIDTH;
-}
-
-function layerClass(axis: FlotAxis): string {
-  const d = axis.direction;
-  return `flot-${d}-axis flot-${d}${axis.n}-axis ${d}Axis ${d}${axis.n}Axis`;
 }
 
 function newLabel(axis: FlotAxis, text: string): HTMLDivElement {
@@ -59,7 +54,7 @@ function fullSizeLayer(parent: HTMLElement, className: string): HTMLDivElement {
 }
 
 function drawHtmlTickLabels(plot: FlotPlot, axis: FlotAxis): void {
-  const layer = fullSizeLayer(fullSizeLayer(plot.getPlaceholder()[0], "flot-text"), layerClass(axis));
+  const layer = fullSizeLayer(fullSizeLayer(plot.getPlaceholder()[0], "flot-text"), "flot-x-axis");
   layer.replaceChildren();
   if (!axis.show) return;
   const offset = plot.getPlotOffset();
@@ -74,24 +69,17 @@ function drawHtmlTickLabels(plot: FlotPlot, axis: FlotAxis): void {
   }
 }
 
+/** The title of a y axis on the left, turned to read upwards, centred on the plot's height. */
 function drawTitle(plot: FlotPlot, ctx: CanvasRenderingContext2D, axis: FlotAxis): void {
   const o = axis.options;
   const size = titleSize(axis);
-  const offset = plot.getPlotOffset();
-  const box = axis.box;
   ctx.save();
   ctx.font = `${size}px ${o.axisLabelFontFamily ?? DEFAULT_TITLE_FAMILY}`;
   if (o.axisLabelColour) ctx.fillStyle = o.axisLabelColour;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
-  if (axis.direction === "y") {
-    const left = o.position !== "right";
-    ctx.translate(left ? box.left + size / 2 : box.left + box.width - size / 2, offset.top + plot.height() / 2);
-    ctx.rotate(left ? -Math.PI / 2 : Math.PI / 2);
-  } else {
-    const bottom = o.position !== "top";
-    ctx.translate(offset.left + plot.width() / 2, bottom ? box.top + box.height - size / 2 : box.top + size / 2);
-  }
+  ctx.translate(axis.box.left + size / 2, plot.getPlotOffset().top + plot.height() / 2);
+  ctx.rotate(-Math.PI / 2);
   ctx.fillText(o.axisLabel!, 0, 0);
   ctx.restore();
 }
@@ -110,10 +98,8 @@ function init(plot: FlotPlot): void {
     if (o.htmlTickLabels && axis.direction === "x") {
       axis.labelHeight = Math.max(axis.labelHeight, measureLabelHeight(p, axis));
     }
-    if (o.axisLabel) {
-      const room = titleSize(axis) + (o.axisLabelPadding ?? DEFAULT_TITLE_PADDING);
-      if (axis.direction === "x") axis.labelHeight += room;
-      else axis.labelWidth += room;
+    if (o.axisLabel && axis.direction === "y") {
+      axis.labelWidth += titleSize(axis) + TITLE_GAP;
     }
   });
   plot.hooks.drawAxis.push((p, axis) => {
@@ -121,7 +107,7 @@ function init(plot: FlotPlot): void {
   });
   plot.hooks.draw.push((p, ctx) => {
     for (const axis of Object.values(p.getAxes())) {
-      if (axis.show && axis.options.axisLabel) drawTitle(p, ctx, axis);
+      if (axis.show && axis.options.axisLabel && axis.direction === "y") drawTitle(p, ctx, axis);
     }
   });
 }
