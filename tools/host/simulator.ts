@@ -83,7 +83,8 @@ export class HostSimulator {
       isMobile: true,
     });
     const page = await context.newPage();
-    page.on("close", () => void context.close());
+    // Closing the page ends its context too; the browser may already be going down.
+    page.on("close", () => void context.close().catch(() => undefined));
     await page.addInitScript(bridgeScript(options.bridges ?? {}));
     if (options.beforeScripts) await page.addInitScript(options.beforeScripts);
     await page.goto(this.url(path), { waitUntil: "load" });
