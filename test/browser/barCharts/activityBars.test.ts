@@ -216,6 +216,18 @@ describe("activity tooltip", () => {
     await page.close();
   });
 
+  test("a tooltip replaced or dismissed during its fade goes at once and does not come back", async () => {
+    const page = await drawn();
+    await tapAt(page, 1, 10);
+    await tapAt(page, 1, 26);
+    expect((await tooltip(page))!.html).toBe("<strong>Running : 12.5</strong> mins");
+    await tapAt(page, 1, 60);
+    expect(await tooltip(page)).toBeNull();
+    await settle(page);
+    expect(await page.locator("#tooltip").count()).toBe(0);
+    await page.close();
+  });
+
   test("a segment cut at the top of the chart reports its own full minutes", async () => {
     const page = await drawn();
     await tapAt(page, 6, 85);
