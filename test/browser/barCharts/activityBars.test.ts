@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { HostSimulator } from "../../../tools/host/simulator.ts";
-import { colourAt, markTooltip, pageAt, pixelAt, plotCalls, recordPlotCalls, tooltip } from "./barPage.ts";
+import { colourAt, drawnChart, markTooltip, pageAt, pixelAt, plotCalls, pointerAt, tooltip } from "./barPage.ts";
 
 const PAGE = "charts/index_activityStackChart.html";
 const WALK = "#61d170";
@@ -36,20 +36,8 @@ beforeAll(async () => {
 });
 afterAll(() => host.close());
 
-async function drawn(r: unknown = record): Promise<Page> {
-  const page = await host.load(PAGE, { width: 360, height: 640 });
-  await recordPlotCalls(page);
-  await host.setChartData(page, r);
-  await host.call(page, "loadStackBarChartForActivity");
-  return page;
-}
-
-async function tapAt(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const p = await pageAt(page, x, y);
-  const at = { x: Math.round(p.x), y: Math.round(p.y) };
-  await page.touchscreen.tap(at.x, at.y);
-  return at;
-}
+const drawn = (r: unknown = record) => drawnChart(host, PAGE, "loadStackBarChartForActivity", r);
+const tapAt = (page: Page, x: number, y: number) => pointerAt(page, "tap", x, y);
 
 const settle = (page: Page) => page.waitForTimeout(300);
 

@@ -1,6 +1,7 @@
 // Page-side helpers for the bar and ring chart tests: what the page handed the plotting library,
 // where a data point lies on the page, and the colour of a pixel of the chart's canvas.
 import type { Page } from "playwright-core";
+import type { HostSimulator } from "../../../tools/host/simulator.ts";
 
 export interface PlotCall {
   data: Record<string, unknown>[];
@@ -22,6 +23,24 @@ export async function recordPlotCalls(page: Page): Promise<void> {
 
 export function plotCalls(page: Page): Promise<PlotCall[]> {
   return page.evaluate(() => (window as any).__plotCalls);
+}
+
+/** Loads a chart page in a 360 x 640 window, records its plot calls and draws `record`. */
+export async function drawnChart(host: HostSimulator, path: string, loadFunction: string, record: unknown): Promise<Page> {
+  const page = await host.load(path, { width: 360, height: 640 });
+  await recordPlotCalls(page);
+  await host.setChartData(page, record);
+  await host.call(page, loadFunction);
+  return page;
+}
+
+/** Taps, or moves the pointer to, the data point (x, y) at whole page pixels; returns where. */
+export async function pointerAt(page: Page, how: "tap" | "move", x: number, y: number): Promise<{ x: number; y: number }> {
+  const p = await pageAt(page, x, y);
+  const at = { x: Math.round(p.x), y: Math.round(p.y) };
+  if (how === "tap") await page.touchscreen.tap(at.x, at.y);
+  else await page.mouse.move(at.x, at.y);
+  return at;
 }
 
 /** Page coordinates of the data point (x, y) on the drawn chart. */

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { HostSimulator } from "../../../tools/host/simulator.ts";
-import { plotCalls, recordPlotCalls } from "./barPage.ts";
+import { drawnChart, plotCalls } from "./barPage.ts";
 
 const A = "#61d170";
 const B = "#f5a623";
@@ -86,12 +86,7 @@ beforeAll(async () => {
 });
 afterAll(() => host.close());
 
-async function drawn(ring: (typeof rings)[number], slices: unknown): Promise<Page> {
-  const page = await host.load(ring.page, { width: 360, height: 640 });
-  await recordPlotCalls(page);
-  await draw(page, ring, slices);
-  return page;
-}
+const drawn = (ring: (typeof rings)[number], slices: unknown) => drawnChart(host, ring.page, ring.load, slices);
 
 async function draw(page: Page, ring: (typeof rings)[number], slices: unknown): Promise<void> {
   await host.setChartData(page, slices);

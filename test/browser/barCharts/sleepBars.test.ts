@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { HostSimulator } from "../../../tools/host/simulator.ts";
-import { colourAt, markTooltip, pageAt, plotCalls, recordPlotCalls, tooltip } from "./barPage.ts";
+import { colourAt, drawnChart, markTooltip, plotCalls, pointerAt, tooltip } from "./barPage.ts";
 
 const PAGE = "charts/summary_sleepChart.html";
 const SLEEP = "#6c63d9";
@@ -23,20 +23,8 @@ beforeAll(async () => {
 });
 afterAll(() => host.close());
 
-async function drawn(r: unknown = record): Promise<Page> {
-  const page = await host.load(PAGE, { width: 360, height: 640 });
-  await recordPlotCalls(page);
-  await host.setChartData(page, r);
-  await host.call(page, "loadStackBarChartForSleep");
-  return page;
-}
-
-async function pointAt(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const p = await pageAt(page, x, y);
-  const at = { x: Math.round(p.x), y: Math.round(p.y) };
-  await page.mouse.move(at.x, at.y);
-  return at;
-}
+const drawn = (r: unknown = record) => drawnChart(host, PAGE, "loadStackBarChartForSleep", r);
+const pointAt = (page: Page, x: number, y: number) => pointerAt(page, "move", x, y);
 
 describe("sleep bar chart", () => {
   test("hands the plot one bar series, a target line at 8 and a y axis of 0 to 10 by 2, answering hover", async () => {

@@ -1,7 +1,6 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { HostSimulator } from "../../../tools/host/simulator.ts";
-import { colourAt, pageAt, plotCalls, recordPlotCalls } from "./barPage.ts";
+import { colourAt, drawnChart, pageAt, plotCalls } from "./barPage.ts";
 
 const PAGE = "charts/index_stackChart.html";
 const IN = "#61d170";
@@ -26,13 +25,7 @@ beforeAll(async () => {
 });
 afterAll(() => host.close());
 
-async function drawn(r: unknown = record): Promise<Page> {
-  const page = await host.load(PAGE, { width: 360, height: 640 });
-  await recordPlotCalls(page);
-  await host.setChartData(page, r);
-  await host.call(page, "loadStackBarChartForTargets");
-  return page;
-}
+const drawn = (r: unknown = record) => drawnChart(host, PAGE, "loadStackBarChartForTargets", r);
 
 describe("target-count stacked bars", () => {
   test("hands the plot three stacked series from the left edge, four unlabelled x ticks and y 0 to 7", async () => {
