@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { HostSimulator } from "../../../tools/host/simulator.ts";
 import { chartPosition, canvasPixel, decorations, lastPlotOptions, lastPlotSeries, settle, tapAt, tooltipBox } from "./harness.ts";
-import { canvasBlank, drawnPage, pagePosition, shownSeriesData, xTickLabelLook } from "./plotProbes.ts";
+import { boxesShown, drawnPage, expectFailedAtDecorations, pagePosition, shownSeriesData, xTickLabelLook, yAxisDecorations, yAxisRecord } from "./plotProbes.ts";
 
 const PAGE = "charts/index_activityLineChart.html";
 const LOAD = "loadLineChartForActivityType";
@@ -10,13 +10,7 @@ const types: [number, string][] = ["Walking", "Running", "Cycling", "Swimming", 
 
 const record = () => ({
   xAxisLabels: types,
-  yAxisLabels: [100, 200, 300],
-  yAxisTargets: [150],
-  yAxisFilledAreaList: [{ lowerLimit: 100, upperLimit: 200, areaColor: "#0000ff" }],
-  yAxisMin: 0,
-  yAxisMax: 300,
-  yAxisLabel: "mg/dL",
-  axisLabelColor: "#ff0000",
+  ...yAxisRecord(),
   verticalLinePoints: [
     [4, 0],
     [4, 300],
@@ -52,11 +46,8 @@ describe("activity-type chart: what it hands the plot", () => {
     const options = await lastPlotOptions(page);
     expect(options.xaxis).toMatchObject({ min: 0.5, max: 7.5, ticks: types, tickSize: 1, labelWidth: 100 });
     expect(options.yaxis).toMatchObject({ ticks: [100, 200, 300], min: 0, max: 300, axisLabel: "mg/dL", axisLabelColour: "#ff0000" });
-    expect(await decorations(page)).toEqual([
-      { yaxis: { from: 100, to: 200 }, color: "#0000ff" },
-      ...[100, 200, 300].map((v) => ({ yaxis: { from: v, to: v }, color: "#979797", lineWidth: 0.5 })),
-      { yaxis: { from: 150, to: 150 }, color: "#61D170", lineWidth: 1 },
-    ]);
+    const { band, grid, target } = yAxisDecorations;
+    expect(await decorations(page)).toEqual([band, ...grid, target(1)]);
     await page.close();
   });
 
@@ -115,8 +106,7 @@ describe("activity-type chart: page looks and taps", () => {
     expect(left).toMatchObject({ visible: true, top: Math.trunc(at.y) - 20, left: Math.trunc(at.x) - 165 });
     expect(left.html).toBe('<span id="close_left" class="close_left">×</span>yoga 250');
     await tapAt(page, 4, 60); // on the vertical line, away from every dot
-    expect((await tooltipBox(page, "tooltip_left")).visible).toBe(false);
-    expect((await tooltipBox(page, "tooltip_right")).visible).toBe(false);
+    expect(await boxesShown(page)).toEqual({ left: false, right: false });
     await page.close();
   });
 
@@ -124,8 +114,7 @@ describe("activity-type chart: page looks and taps", () => {
     const page = await drawnPage(host, PAGE, LOAD, { ...record(), dataPoints: [] });
     await tapAt(page, 1, 250);
     await tapAt(page, 6, 250);
-    expect((await tooltipBox(page, "tooltip_left")).visible).toBe(false);
-    expect((await tooltipBox(page, "tooltip_right")).visible).toBe(false);
+    expect(await boxesShown(page)).toEqual({ left: false, right: false });
     await page.close();
   });
 });
@@ -135,13 +124,9 @@ describe("activity-type chart: failures", () => {
     const page = await drawnPage(host, PAGE, LOAD, record());
     await tapAt(page, 1, 250);
     await settle(page);
-    const box = await tooltipBox(page, "tooltip_right");
     const r: Record<string, unknown> = record();
     delete r[key];
-    await host.setChartData(page, r);
-    await expect(host.call(page, LOAD)).rejects.toMatchObject({ pageErrorName: "TypeError" });
-    expect(await canvasBlank(page)).toBe(true);
-    expect(await tooltipBox(page, "tooltip_right")).toEqual(box);
+    await expectFailedAtDecorations(host, page, LOAD, r);
     await page.close();
   });
 
@@ -156,8 +141,7 @@ describe("activity-type chart: failures", () => {
 
   test("the initial empty record is not drawn", async () => {
     const page = await host.load(PAGE);
-    await expect(host.call(page, LOAD)).rejects.toMatchObject({ pageErrorName: "TypeError" });
-    expect(await canvasBlank(page)).toBe(true);
+    await expectFailedAtDecorations(host, page, LOAD, {});
     await page.close();
   });
 });

@@ -1,8 +1,19 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { HostSimulator } from "../../../tools/host/simulator.ts";
-import { canvasImage, decorations, lastPlotOptions, lastPlotSeries, recordPlotCalls, settle, tapAt, tooltipBox } from "./harness.ts";
-import { canvasBlank, pagePosition, plotCallCount, shownSeriesData, xAxisTicks, xTickLabelLook } from "./plotProbes.ts";
+import { decorations, lastPlotOptions, lastPlotSeries, recordPlotCalls, settle, tapAt, tooltipBox } from "./harness.ts";
+import {
+  boxesShown,
+  expectEmptyRecordFails,
+  expectFailedAtDecorations,
+  expectNotPlotted,
+  pagePosition,
+  shownSeriesData,
+  xAxisTicks,
+  xTickLabelLook,
+  yAxisDecorations,
+  yAxisRecord,
+} from "./plotProbes.ts";
 
 const PAGE = "charts/index_dailyLineChart.html";
 const LOAD = "loadLineChartForDaily";
@@ -21,13 +32,7 @@ const record = () => ({
   dayNames,
   monthNames,
   dateFormat: "%a %d. %b",
-  yAxisLabels: [100, 200, 300],
-  yAxisTargets: [150],
-  yAxisFilledAreaList: [{ lowerLimit: 100, upperLimit: 200, areaColor: "#0000ff" }],
-  yAxisMin: 0,
-  yAxisMax: 300,
-  yAxisLabel: "mg/dL",
-  axisLabelColor: "#ff0000",
+  ...yAxisRecord(),
   // Neither is read on a time axis.
   xAxisLabels: [[at(1), "ignored"]],
   verticalLinePoints: [
@@ -127,9 +132,8 @@ describe("daily chart: the time axis", () => {
 });
 
 describe("daily chart: decorations", () => {
-  const grid = [100, 200, 300].map((v) => ({ yaxis: { from: v, to: v }, color: "#979797", lineWidth: 0.5 }));
-  const target = { yaxis: { from: 150, to: 150 }, color: "#61D170", lineWidth: 2 };
-  const band = { yaxis: { from: 100, to: 200 }, color: "#0000ff" };
+  const { band, grid } = yAxisDecorations;
+  const target = yAxisDecorations.target(2);
 
   test.each([
     ["with a band list", {}, [band, ...grid, target]],
@@ -161,10 +165,9 @@ describe("daily chart: tooltip boxes", () => {
   test("an open box is hidden once the next draw stands", async () => {
     const page = await drawn(record());
     await openBox(page, at(3.2), 250);
-    expect((await tooltipBox(page, "tooltip_left")).visible).toBe(true);
+    expect(await boxesShown(page)).toEqual({ left: true, right: false });
     await host.call(page, LOAD);
-    expect((await tooltipBox(page, "tooltip_left")).visible).toBe(false);
-    expect((await tooltipBox(page, "tooltip_right")).visible).toBe(false);
+    expect(await boxesShown(page)).toEqual({ left: false, right: false });
     await page.close();
   });
 });
@@ -183,12 +186,8 @@ describe("daily chart: later draws and failures", () => {
     const page = await drawn(record());
     await openBox(page, at(0.5), 250);
     const box = await tooltipBox(page, "tooltip_right");
-    const image = await canvasImage(page);
     const { seriesList, ...rest } = record();
-    await host.setChartData(page, rest);
-    await expect(host.call(page, LOAD)).rejects.toMatchObject({ pageErrorName: "TypeError" });
-    expect(await plotCallCount(page)).toBe(1);
-    expect(await canvasImage(page)).toBe(image);
+    await expectNotPlotted(host, page, LOAD, rest);
     expect(await tooltipBox(page, "tooltip_right")).toEqual(box);
     await page.close();
   });
@@ -196,19 +195,10 @@ describe("daily chart: later draws and failures", () => {
   test("without yAxisLabels the plot replaces the chart and fails at its decorations; the open box stays", async () => {
     const page = await drawn(record());
     await openBox(page, at(0.5), 250);
-    const box = await tooltipBox(page, "tooltip_right");
     const { yAxisLabels, ...rest } = record();
-    await host.setChartData(page, rest);
-    await expect(host.call(page, LOAD)).rejects.toMatchObject({ pageErrorName: "TypeError" });
-    expect(await canvasBlank(page)).toBe(true);
-    expect(await tooltipBox(page, "tooltip_right")).toEqual(box);
+    await expectFailedAtDecorations(host, page, LOAD, rest);
     await page.close();
   });
 
-  test("the initial empty record is not drawn", async () => {
-    const page = await host.load(PAGE);
-    await expect(host.call(page, LOAD)).rejects.toMatchObject({ pageErrorName: "TypeError" });
-    expect(await page.$$eval("#placeholder canvas", (c) => c.length)).toBe(0);
-    await page.close();
-  });
+  test("the initial empty record is not drawn", () => expectEmptyRecordFails(host, PAGE, LOAD));
 });

@@ -1,7 +1,18 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { HostSimulator } from "../../../tools/host/simulator.ts";
 import { canvasImage, decorations, lastPlotOptions, lastPlotSeries, settle, tapAt, tooltipBox, xTickTexts, yTickTexts } from "./harness.ts";
-import { drawnPage, plotCallCount, shownSeriesData, titleStripPixels, xTickLabelLook } from "./plotProbes.ts";
+import {
+  boxesShown,
+  drawnPage,
+  expectEmptyRecordFails,
+  expectNotPlotted,
+  plotCallCount,
+  shownSeriesData,
+  titleStripPixels,
+  xTickLabelLook,
+  yAxisDecorations,
+  yAxisRecord,
+} from "./plotProbes.ts";
 
 const PLAIN = "charts/index_daysOfWeekLineChart.html";
 const TARGETS = "charts/index_daysOfWeekBasedOnTargetsLineChart.html";
@@ -11,13 +22,7 @@ const days: [number, string][] = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun
 
 const record = () => ({
   xAxisLabels: days,
-  yAxisLabels: [100, 200, 300],
-  yAxisTargets: [150],
-  yAxisFilledAreaList: [{ lowerLimit: 100, upperLimit: 200, areaColor: "#0000ff" }],
-  yAxisMin: 0,
-  yAxisMax: 300,
-  yAxisLabel: "mg/dL",
-  axisLabelColor: "#ff0000",
+  ...yAxisRecord(),
   // Not read by either variant: there is no vertical-line series.
   verticalLinePoints: [
     [3, 0],
@@ -73,10 +78,9 @@ describe("days-of-week charts: one record on both pages", () => {
     });
     expect(withoutDifferences(targets.options)).toEqual(withoutDifferences(plain.options));
 
-    const target = (width: number) => ({ yaxis: { from: 150, to: 150 }, color: "#61D170", lineWidth: width });
-    expect(plain.decorations.at(-1)).toEqual(target(2));
-    expect(targets.decorations.at(-1)).toEqual(target(1));
-    expect(targets.decorations.slice(0, -1)).toEqual(plain.decorations.slice(0, -1));
+    const { band, grid, target } = yAxisDecorations;
+    expect(plain.decorations).toEqual([band, ...grid, target(2)]);
+    expect(targets.decorations).toEqual([band, ...grid, target(1)]);
   });
 
   test("a red title colour shows red on the days-of-week page and #3d4456 on the targets page", async () => {
@@ -159,28 +163,19 @@ describe("days-of-week charts: taps, later draws and failures", () => {
     expect(await shownSeriesData(page)).toEqual([rest.averageLinePoints]);
     await tapAt(page, 1.5, 250);
     await tapAt(page, 5.5, 60);
-    expect((await tooltipBox(page, "tooltip_left")).visible).toBe(false);
-    expect((await tooltipBox(page, "tooltip_right")).visible).toBe(false);
+    expect(await boxesShown(page)).toEqual({ left: false, right: false });
     await page.close();
   });
 
   test.each(bothPages)("%s page: without seriesList nothing is plotted and the earlier chart stays", async (_name, path) => {
     const page = await drawnPage(host, path, LOAD, record());
-    const before = await canvasImage(page);
     const { seriesList, ...rest } = record();
-    await host.setChartData(page, rest);
-    await expect(host.call(page, LOAD)).rejects.toMatchObject({ pageErrorName: "TypeError" });
-    expect(await plotCallCount(page)).toBe(1);
-    expect(await canvasImage(page)).toBe(before);
+    await expectNotPlotted(host, page, LOAD, rest);
     await page.close();
   });
 
   test("the initial empty record fails on the days-of-week page and is skipped on the targets page", async () => {
-    const plain = await host.load(PLAIN);
-    await expect(host.call(plain, LOAD)).rejects.toMatchObject({ pageErrorName: "TypeError" });
-    expect(await plain.$$eval("#placeholder canvas", (c) => c.length)).toBe(0);
-    await plain.close();
-
+    await expectEmptyRecordFails(host, PLAIN, LOAD);
     const targets = await host.load(TARGETS);
     await expect(host.call(targets, LOAD)).resolves.toBeUndefined();
     expect(await targets.$$eval("#placeholder canvas", (c) => c.length)).toBe(0);

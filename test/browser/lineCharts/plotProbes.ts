@@ -1,8 +1,27 @@
-// Probes of the current plot and its canvas for the activity-type, days-of-week and daily chart
-// tests, beside those of harness.ts.
+// Probes of the current plot and its canvas, a shared y-axis fixture and the failure checks of
+// the activity-type, days-of-week and daily chart tests, beside those of harness.ts.
+import { expect } from "vitest";
 import type { Page } from "playwright-core";
 import type { HostSimulator } from "../../../tools/host/simulator.ts";
-import { recordPlotCalls } from "./harness.ts";
+import { canvasImage, recordPlotCalls, tooltipBox } from "./harness.ts";
+
+/** The y axis and its decorations: ticks 100, 200, 300, a target at 150 and a blue band. */
+export const yAxisRecord = () => ({
+  yAxisLabels: [100, 200, 300],
+  yAxisTargets: [150],
+  yAxisFilledAreaList: [{ lowerLimit: 100, upperLimit: 200, areaColor: "#0000ff" }],
+  yAxisMin: 0,
+  yAxisMax: 300,
+  yAxisLabel: "mg/dL",
+  axisLabelColor: "#ff0000",
+});
+
+/** The decorations that `yAxisRecord` gives: its band, its grid lines and its target line. */
+export const yAxisDecorations = {
+  band: { yaxis: { from: 100, to: 200 }, color: "#0000ff" },
+  grid: [100, 200, 300].map((v) => ({ yaxis: { from: v, to: v }, color: "#979797", lineWidth: 0.5 })),
+  target: (lineWidth: number) => ({ yaxis: { from: 150, to: 150 }, color: "#61D170", lineWidth }),
+};
 
 /** Loads a page, records its plot calls and draws one record through the given load function. */
 export async function drawnPage(host: HostSimulator, path: string, loadFunction: string, record: unknown): Promise<Page> {
@@ -85,4 +104,39 @@ export async function pagePosition(page: Page, x: number, y: number): Promise<{ 
     },
     [x, y] as const,
   );
+}
+
+/** Which of the two tooltip boxes the page shows. */
+export async function boxesShown(page: Page): Promise<{ left: boolean; right: boolean }> {
+  return { left: (await tooltipBox(page, "tooltip_left")).visible, right: (await tooltipBox(page, "tooltip_right")).visible };
+}
+
+/** The draw of `record` fails before anything is plotted: the earlier chart stays as it was. */
+export async function expectNotPlotted(host: HostSimulator, page: Page, loadFunction: string, record: unknown): Promise<void> {
+  const plots = await plotCallCount(page);
+  const image = await canvasImage(page);
+  await host.setChartData(page, record);
+  await expect(host.call(page, loadFunction)).rejects.toMatchObject({ pageErrorName: "TypeError" });
+  expect(await plotCallCount(page)).toBe(plots);
+  expect(await canvasImage(page)).toBe(image);
+}
+
+/**
+ * The draw of `record` fails when the new plot asks for its decorations: the earlier chart is
+ * gone, the chart area is left empty and the tooltip boxes stay as they were.
+ */
+export async function expectFailedAtDecorations(host: HostSimulator, page: Page, loadFunction: string, record: unknown): Promise<void> {
+  const boxes = [await tooltipBox(page, "tooltip_left"), await tooltipBox(page, "tooltip_right")];
+  await host.setChartData(page, record);
+  await expect(host.call(page, loadFunction)).rejects.toMatchObject({ pageErrorName: "TypeError" });
+  expect(await canvasBlank(page)).toBe(true);
+  expect([await tooltipBox(page, "tooltip_left"), await tooltipBox(page, "tooltip_right")]).toEqual(boxes);
+}
+
+/** A load function called before the host sets `chartData` fails and draws nothing. */
+export async function expectEmptyRecordFails(host: HostSimulator, path: string, loadFunction: string): Promise<void> {
+  const page = await host.load(path);
+  await expect(host.call(page, loadFunction)).rejects.toMatchObject({ pageErrorName: "TypeError" });
+  expect(await page.$$eval("#placeholder canvas", (c) => c.length)).toBe(0);
+  await page.close();
 }
