@@ -1,0 +1,3 @@
+import { chartPageHtml } from "../../lib/charts/pages.ts";
+
+export default () => chartPageHtml("index_daysOfWeekLineChart");
