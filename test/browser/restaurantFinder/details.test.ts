@@ -5,8 +5,10 @@ import type { DetailsSpec, GeocodeSpec } from "../../../tools/host/mapService/in
 import {
   CENTRE,
   hostCalls,
+  loadService,
   mapService,
   openFinder,
+  pauseClock,
   placesNorth,
   restaurantMarkers,
   showFinder,
@@ -88,10 +90,8 @@ describe("menu-only markers", () => {
     await page.evaluate(() => {
       (window as unknown as { isRestaurantsWithMenuBeOnlyShown: boolean }).isRestaurantsWithMenuBeOnlyShown = true;
     });
-    await host.call(page, "loadMap", "k", "en", "GB");
-    await waitForCalls(page, 2);
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 10_000);
+    await loadService(host, page);
+    await pauseClock(page);
     await host.call(page, "onLocationDetected", CENTRE.lat, CENTRE.lng);
     await page.clock.runFor(1000);
     return page;
@@ -144,8 +144,7 @@ describe("geocoding", () => {
 
   test("reports the first place found, and failures, in the order the service answers", async () => {
     const page = await openFinder(host, { geocodes });
-    await host.call(page, "loadMap", "k", "en", "GB");
-    await waitForCalls(page, 2);
+    await loadService(host, page);
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     for (const address of ["Eiffel Tower, Paris", "nowhere", "a & b = #1", "empty"]) {

@@ -59,6 +59,18 @@ export async function waitForCalls(page: Page, count: number): Promise<void> {
   await page.waitForFunction((n) => window.__bridgeCalls.length >= n, count);
 }
 
+/** Calls `loadMap` and waits for the service's library to be ready. */
+export async function loadService(host: HostSimulator, page: Page): Promise<void> {
+  await host.call(page, "loadMap", "test-key", "en", "GB");
+  await page.waitForFunction(() => window.__bridgeCalls.some((c) => c.method === "onMapLoaded"));
+}
+
+/** Stops the page's clock: its timers then run only as the test moves the clock on. */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 10_000);
+}
+
 /** The finder after `loadMap` and `onLocationDetected`, once its first search has been answered. */
 export async function showFinder(
   host: HostSimulator,
@@ -67,8 +79,7 @@ export async function showFinder(
   options: OpenOptions = {},
 ): Promise<Page> {
   const page = await openFinder(host, scenario, options);
-  await host.call(page, "loadMap", "test-key", "en", "GB");
-  await waitForCalls(page, 2);
+  await loadService(host, page);
   await host.call(page, "onLocationDetected", centre.lat, centre.lng);
   await waitForCalls(page, 3);
   return page;

@@ -6,8 +6,10 @@ import type { PlaceSpec, ResultPageSpec } from "../../../tools/host/mapService/i
 import {
   CENTRE,
   hostCalls,
+  loadService,
   mapService,
   openFinder,
+  pauseClock,
   placesNorth,
   restaurantMarkers,
   showFinder,
@@ -118,10 +120,8 @@ describe("nearby search", () => {
           };`,
       },
     );
-    await host.call(page, "loadMap", "k", "en", "GB");
-    await waitForCalls(page, 2);
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 10_000);
+    await loadService(host, page);
+    await pauseClock(page);
     await host.call(page, "onLocationDetected", CENTRE.lat, CENTRE.lng);
     await page.clock.runFor(1);
     const [report] = await page.evaluate(() => (window as unknown as { __reports: { at: number; shown: number }[] }).__reports);
@@ -186,8 +186,7 @@ describe("nearby search", () => {
 
   test("onNextPage before any result page answers a failure without asking the service", async () => {
     const page = await openFinder(host, {});
-    await host.call(page, "loadMap", "k", "en", "GB");
-    await waitForCalls(page, 2);
+    await loadService(host, page);
     // The answer comes only after the entry has returned, as the service's would.
     const callsOnReturn = await page.evaluate(() => {
       (window as unknown as { onNextPage(): void }).onNextPage();
@@ -229,8 +228,7 @@ describe("nearby search", () => {
     await page.evaluate(() => {
       (window as unknown as { isRestaurantsWithMenuBeOnlyShown: boolean }).isRestaurantsWithMenuBeOnlyShown = true;
     });
-    await host.call(page, "loadMap", "k", "en", "GB");
-    await waitForCalls(page, 2);
+    await loadService(host, page);
     await host.call(page, "onLocationDetected", CENTRE.lat, CENTRE.lng);
     await waitForCalls(page, 3);
     const report = (await hostCalls(host, page))[2];
@@ -249,10 +247,8 @@ describe("nearby search", () => {
         { pages: [{ results: placesNorth(2, "Second", 100, second), delay: 100 }] },
       ],
     });
-    await host.call(page, "loadMap", "k", "en", "GB");
-    await waitForCalls(page, 2);
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 10_000);
+    await loadService(host, page);
+    await pauseClock(page);
     await host.call(page, "onLocationDetected", CENTRE.lat, CENTRE.lng);
     await page.clock.runFor(250);
     await host.call(page, "onLocationDetected", second.lat, second.lng);
