@@ -3,7 +3,7 @@
 // hosted service's script), before the tree is looked at.
 import { createServer, type Server } from "node:http";
 import { readFile, stat } from "node:fs/promises";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 
 const contentTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -28,7 +28,14 @@ export interface AssetServer {
   close(): Promise<void>;
 }
 
-export async function startAssetServer(rootDir: string): Promise<AssetServer> {
+export interface AssetServerOptions {
+  /** Port on the loopback address; any free one by default. */
+  port?: number;
+  /** Rewrites a file of the tree before it is served. */
+  transform?: (url: URL, file: string, body: Buffer) => string | Buffer;
+}
+
+export async function startAssetServer(rootDir: string, options: AssetServerOptions = {}): Promise<AssetServer> {
   const root = resolve(rootDir);
   const routes = new Map<string, Route>();
   const server: Server = createServer(async (req, res) => {
@@ -40,13 +47,14 @@ export async function startAssetServer(rootDir: string): Promise<AssetServer> {
       return;
     }
     const path = normalize(join(root, decodeURIComponent(url.pathname)));
-    if (!path.startsWith(root)) {
+    if (path !== root && !path.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }
     try {
       const file = (await stat(path)).isDirectory() ? join(path, "index.html") : path;
-      const body = await readFile(file);
+      const content = await readFile(file);
+      const body = options.transform ? options.transform(url, file, content) : content;
       res.writeHead(200, {
         "content-type": contentTypes[extname(file)] ?? "application/octet-stream",
         "cache-control": "no-store",
@@ -56,7 +64,7 @@ export async function startAssetServer(rootDir: string): Promise<AssetServer> {
       res.writeHead(404).end("not found");
     }
   });
-  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+  await new Promise<void>((ok) => server.listen(options.port ?? 0, "127.0.0.1", ok));
   const address = server.address();
   if (address === null || typeof address === "string") throw new Error("server has no port");
   return {

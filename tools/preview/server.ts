@@ -1,9 +1,9 @@
 // The preview: serves the built asset tree with a gallery page that shows every sample entry
 // in a phone-sized frame, with the host's part of each played by a small script.
-import { createServer } from "node:http";
-import { readdir, readFile } from "node:fs/promises";
-import { dirname, extname, join, normalize, resolve } from "node:path";
+import { readdir } from "node:fs/promises";
+import { dirname, extname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { startAssetServer } from "../host/server.ts";
 import type { PreviewEntry } from "./entry.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -38,49 +38,21 @@ function entryScript(e: PreviewEntry): string {
   return `${e.before ?? ""}\nwindow.addEventListener("load", function () {\n${e.after ?? ""}\n});`;
 }
 
-const types: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".png": "image/png",
-  ".json": "application/json",
-};
-
 const entries = await loadEntries();
-const byId = new Map(entries.map((e) => [e.id, e]));
+const ids = new Set(entries.map((e) => e.id));
 
-createServer(async (req, res) => {
-  const url = new URL(req.url ?? "/", "http://localhost");
-  if (url.pathname === "/") {
-    res.writeHead(200, { "content-type": types[".html"] }).end(gallery(entries));
-    return;
-  }
-  const script = /^\/__preview\/([\w-]+)\.js$/.exec(url.pathname);
-  if (script && byId.has(script[1])) {
-    res.writeHead(200, { "content-type": types[".js"] }).end(entryScript(byId.get(script[1])!));
-    return;
-  }
-  for (const e of entries) {
-    const routed = e.routes?.[url.pathname];
-    if (routed) {
-      res.writeHead(200, { "content-type": routed.contentType }).end(routed.body);
-      return;
-    }
-  }
-  const path = normalize(join(root, decodeURIComponent(url.pathname)));
-  if (!path.startsWith(root)) {
-    res.writeHead(403).end();
-    return;
-  }
-  try {
-    let body: Buffer | string = await readFile(path);
+const server = await startAssetServer(root, {
+  port,
+  // A page shown for an entry runs the entry's script first, before any of its own scripts.
+  transform(url, file, body) {
     const id = url.searchParams.get("preview");
-    if (id && byId.has(id) && extname(path) === ".html") {
-      // The entry's script runs first, before any of the page's own scripts.
-      body = body.toString("utf8").replace(/<head>/i, `<head><script src="/__preview/${id}.js"></script>`);
-    }
-    res.writeHead(200, { "content-type": types[extname(path)] ?? "application/octet-stream" }).end(body);
-  } catch {
-    res.writeHead(404).end("not found");
-  }
-}).listen(port, () => console.log(`preview on http://localhost:${port}/`));
+    if (!id || !ids.has(id) || extname(file) !== ".html") return body;
+    return body.toString("utf8").replace(/<head>/i, `<head><script src="/__preview/${id}.js"></script>`);
+  },
+});
+server.route("/", { contentType: "text/html; charset=utf-8", body: gallery(entries) });
+for (const e of entries) {
+  server.route(`/__preview/${e.id}.js`, { contentType: "text/javascript; charset=utf-8", body: entryScript(e) });
+  for (const [path, route] of Object.entries(e.routes ?? {})) server.route(path, route);
+}
+console.log(`preview on http://localhost:${port}/`);
