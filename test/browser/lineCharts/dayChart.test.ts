@@ -8,7 +8,6 @@ import {
   decorations,
   lastPlotOptions,
   lastPlotSeries,
-  recordPlotCalls,
   settle,
   tapAt,
   tooltipBox,
@@ -16,6 +15,7 @@ import {
   xTickTexts,
   yTickTexts,
 } from "./harness.ts";
+import { drawnPage, shownSeriesData, yAxisDecorations, yAxisRecord } from "./plotProbes.ts";
 
 const PAGE = "charts/index_dayLineChart.html";
 
@@ -25,13 +25,7 @@ const record = () => ({
     [2, "Lunch"],
     [3, "Dinner"],
   ],
-  yAxisLabels: [100, 200, 300],
-  yAxisTargets: [150],
-  yAxisFilledAreaList: [{ lowerLimit: 100, upperLimit: 200, areaColor: "#0000ff" }],
-  yAxisMin: 0,
-  yAxisMax: 300,
-  yAxisLabel: "mg/dL",
-  axisLabelColor: "#ff0000",
+  ...yAxisRecord(),
   verticalLinePoints: [
     [4, 0],
     [4, 300],
@@ -62,13 +56,7 @@ beforeAll(async () => {
 });
 afterAll(() => host.close());
 
-async function drawn(r: unknown, size = { width: 360, height: 640 }): Promise<Page> {
-  const page = await host.load(PAGE, size);
-  await recordPlotCalls(page);
-  await host.setChartData(page, r);
-  await host.call(page, "loadLineChartForDay");
-  return page;
-}
+const drawn = (r: unknown): Promise<Page> => drawnPage(host, PAGE, "loadLineChartForDay", r);
 
 describe("day line chart: what it hands the plot", () => {
   test("series in order: vertical line, average curve, dots, triangles", async () => {
@@ -90,9 +78,9 @@ describe("day line chart: what it hands the plot", () => {
   test("decorations: bands, then grid lines, then target lines", async () => {
     const page = await drawn(record());
     expect(await decorations(page)).toEqual([
-      { yaxis: { from: 100, to: 200 }, color: "#0000ff" },
-      ...[100, 200, 300].map((v) => ({ yaxis: { from: v, to: v }, color: "#979797", lineWidth: 0.5 })),
-      { yaxis: { from: 150, to: 150 }, color: "#61D170", lineWidth: 2 },
+      yAxisDecorations.band,
+      ...yAxisDecorations.grid,
+      yAxisDecorations.target(2),
     ]);
     await page.close();
   });
@@ -103,7 +91,7 @@ describe("day line chart: what it hands the plot", () => {
     const series = await lastPlotSeries(page);
     expect(series.map((s) => s.data)).toEqual([[], []]);
     expect(series[0].color).toBeUndefined();
-    expect(await decorations(page)).toEqual([{ yaxis: { from: 100, to: 200 }, color: "#0000ff" }]);
+    expect(await decorations(page)).toEqual([yAxisDecorations.band]);
     expect(await yTickTexts(page)).toEqual([]);
     await page.close();
   });
@@ -332,10 +320,7 @@ describe("day line chart: failures and later draws", () => {
     const { verticalLinePoints, seriesList2, ...rest } = record();
     await host.setChartData(page, { ...rest, seriesList: [{ points: [[3, 90, "only"]], pointsColor: "#123456" }] });
     await host.call(page, "loadLineChartForDay");
-    const shown = await page.evaluate(() =>
-      (window as any).jQuery("#placeholder").data("plot").getData().map((s: { data: unknown[] }) => s.data),
-    );
-    expect(shown).toEqual([[], rest.averageLinePoints, [[3, 90, "only"]]]);
+    expect(await shownSeriesData(page)).toEqual([[], rest.averageLinePoints, [[3, 90, "only"]]]);
     await page.close();
   });
 
