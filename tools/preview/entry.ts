@@ -1,4 +1,6 @@
 // One chart, graph, template or map in the preview gallery.
+import type { Route } from "../host/server.ts";
+
 export interface PreviewEntry {
   /** Unique among all entries; letters, digits and dashes. */
   id: string;
@@ -12,5 +14,5 @@ export interface PreviewEntry {
   /** Script run once the page has loaded, as the host makes its calls. */
   after?: string;
   /** Path served in place of the real one (a stand-in for a hosted service's script). */
-  routes?: Record<string, { contentType: string; body: string }>;
+  routes?: Record<string, Route>;
 }
