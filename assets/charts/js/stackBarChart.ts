@@ -1,5 +1,6 @@
 // In-target, above-target and high counts stacked over four slots, on a scale of 0 to 7.
-import { GRID_GREY, fixedRange, plotBorder, stackedBarSeries, tickFont, yTitle } from "../../../lib/charts/bars/barSettings.ts";
+import { GRID_GREY, fixedRange, plotBorder, stackedBarSeries, yTitle } from "../../../lib/charts/bars/barSettings.ts";
+import { tickFont } from "../../../lib/charts/tickFont.ts";
 
 interface TargetCountRecord {
   inTarget?: unknown;

@@ -30,15 +30,6 @@ export function yTitle(text: string | undefined, colour: string | undefined) {
   };
 }
 
-/**
- * Tick label font: the plotting library fills its labels with `fill` and documents `color`;
- * both carry the record's colour. Size and weight only where a chart fixes them, the rest
- * comes from the page's style sheet.
- */
-export function tickFont(colour: string | undefined, size?: number, weight?: string) {
-  return { color: colour, fill: colour, size, weight };
-}
-
 /** A y axis that keeps the range it is given. */
 export function fixedRange(max: number) {
   return { min: 0, max, autoScale: "none" };

@@ -1,6 +1,7 @@
 // The two bar charts over seven slots with a target line and a value tooltip: activity minutes
 // (taps) and sleep hours (hover). A chart kind says what differs; this class holds the rest.
-import { GRID_GREY, fixedRange, plotBorder, stackedBarSeries, tickFont, yTitle } from "./barSettings.ts";
+import { GRID_GREY, fixedRange, plotBorder, stackedBarSeries, yTitle } from "./barSettings.ts";
+import { tickFont } from "../tickFont.ts";
 import { removeBarTooltip, showBarTooltip } from "./barTooltip.ts";
 import { emptyTapMemory, nextTap, type TapMemory } from "./tapMemory.ts";
 
