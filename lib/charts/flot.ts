@@ -20,6 +20,8 @@ export interface FlotAxisOptions {
   axisLabelFontSizePixels?: number;
   axisLabelFontFamily?: string;
   htmlTickLabels?: boolean;
+  everyTickLabel?: boolean;
+  lineOnBorder?: boolean;
 }
 
 export interface FlotTick {
@@ -38,18 +40,28 @@ export interface FlotAxis {
   labelWidth: number;
   labelHeight: number;
   box: { left: number; top: number; width: number; height: number; padding: number };
+  boxPosition?: { centerX: number; centerY: number };
   p2c(v: number): number;
+}
+
+/** The plot's drawing surface, with its text layers of SVG text. */
+export interface FlotSurface {
+  getTextInfo(layer: string, text: string, font: FlotFont | undefined): { width: number; height: number };
+  addText(layer: string, x: number, y: number, text: string, font: FlotFont | undefined, angle: null, width: null, halign: string | undefined, valign: string): void;
 }
 
 export interface FlotPlot {
   hooks: {
     processOptions: ((plot: FlotPlot, options: unknown) => void)[];
     axisReserveSpace: ((plot: FlotPlot, axis: FlotAxis) => void)[];
-    drawAxis: ((plot: FlotPlot, axis: FlotAxis) => void)[];
+    drawAxis: ((plot: FlotPlot, axis: FlotAxis, surface: FlotSurface) => void)[];
     draw: ((plot: FlotPlot, ctx: CanvasRenderingContext2D) => void)[];
+    setupGrid: ((plot: FlotPlot) => void)[];
   };
   getAxes(): Record<string, FlotAxis>;
   getPlaceholder(): JQuery;
+  getSurface(): FlotSurface;
+  draw(): void;
   getPlotOffset(): { left: number; top: number; right: number; bottom: number };
   width(): number;
   height(): number;

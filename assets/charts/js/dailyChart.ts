@@ -1,5 +1,6 @@
 // `chart`: the daily line chart, values over a range of days on a time axis in UTC with one
 // tick per day. Bands are optional here, and every completed draw closes both tooltip boxes.
+import { axisRange } from "../../../lib/charts/line/axisRange.ts";
 import { averageAndMarkSeries, decorationSourcesOf } from "../../../lib/charts/line/draw.ts";
 import { LineChart, setYAxis } from "../../../lib/charts/line/lineChart.ts";
 import type { LineChartRecord } from "../../../lib/charts/line/record.ts";
@@ -15,12 +16,14 @@ function draw(record: LineChartRecord): void {
   lineChart.setMaxLimit(record.yAxisLabels);
   const lists = decorationSourcesOf(record);
   const series = averageAndMarkSeries(record);
+  // An end the record leaves open spans the points, as the y axis does.
+  const xRange = axisRange(record.startUnixTimeStampInMillis, record.endUnixTimeStampInMillis, series, 0);
   const options = lineChart.prepareOptions(undefined, lists, {
-    xMin: record.startUnixTimeStampInMillis,
-    xMax: record.endUnixTimeStampInMillis,
+    xMin: xRange.min,
+    xMax: xRange.max,
     timeAxis: { dayNames: record.dayNames, monthNames: record.monthNames, dateFormat: record.dateFormat },
   });
-  setYAxis(options, record);
+  setYAxis(options, record, series);
   lineChart.plot(series, options);
   lineChart.hideTooltipBoxes();
 }

@@ -38,6 +38,6 @@ export function drawOnCategoryAxis(
   const options = chart.prepareOptions(record.xAxisLabels, decorationSourcesOf(record));
   chart.setMaxLimit(record.yAxisLabels);
   const series = seriesOf(record);
-  setYAxis(options, record, titleColour);
+  setYAxis(options, record, series, titleColour);
   chart.plot(series, options);
 }

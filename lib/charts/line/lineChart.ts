@@ -1,8 +1,9 @@
 // What every line chart module keeps for the life of its page: `maxLimit`, the current plot
 // and the tooltip boxes, installed when the module's script runs.
 import { installTooltipBoxes } from "./tooltipBoxes.ts";
+import { axisRange } from "./axisRange.ts";
 import { prepareOptions, type DecorationSources, type LineChartOptions, type LineChartSettings } from "./options.ts";
-import { largestValue } from "./yAxis.ts";
+import { largestValue, yTickLabel } from "./yAxis.ts";
 import type { Series } from "./series.ts";
 
 interface Plot {
@@ -21,9 +22,12 @@ export class LineChart {
     this.boxes = installTooltipBoxes({ leftBoxOffset, currentPlot: () => this.currentPlot });
   }
 
+  /** The y tick labels: ">" before the largest of the latest draw's y ticks. */
+  readonly yaxisFormatter = (value: number): string => yTickLabel(value, this.maxLimit);
+
   /** A fresh option set for one draw, with this chart's settings and any overrides of them. */
   prepareOptions(xTicks: unknown, lists: DecorationSources, overrides: Partial<LineChartSettings> = {}): LineChartOptions {
-    return prepareOptions({ ...this.settings, ...overrides }, xTicks, lists, () => this.maxLimit);
+    return prepareOptions({ ...this.settings, ...overrides }, xTicks, lists, this.yaxisFormatter);
   }
 
   setMaxLimit(yTicks: unknown): void {
@@ -40,14 +44,17 @@ export class LineChart {
   }
 }
 
-/** The y-axis title, its colour and the y range, each as the record holds it. */
+/**
+ * The y-axis title and its colour as the record holds them, and the y range: the record's
+ * bounds, and the series' data range on a side without one.
+ */
 export function setYAxis(
   options: LineChartOptions,
   record: { yAxisLabel?: string; axisLabelColor?: string; yAxisMin?: number; yAxisMax?: number },
+  series: Series[],
   titleColour: string | undefined = record.axisLabelColor,
 ): void {
   options.yaxis.axisLabelColour = titleColour;
   options.yaxis.axisLabel = record.yAxisLabel;
-  options.yaxis.min = record.yAxisMin;
-  options.yaxis.max = record.yAxisMax;
+  Object.assign(options.yaxis, axisRange(record.yAxisMin, record.yAxisMax, series, 1));
 }

@@ -1,14 +1,15 @@
 // The line-chart option set handed to the plotting library, built afresh on every draw.
 import { buildDecorations, type DecorationLists } from "./decorations.ts";
-import { yTickLabel } from "./yAxis.ts";
+import { tickFont } from "../tickFont.ts";
 
 const AXIS_COLOUR = "#979797";
 const TICK_LABEL_COLOUR = "#292a40";
 const X_TICK_LABEL_WIDTH = 100;
 const TITLE_SIZE = 16;
 const TITLE_FAMILY = "Museosans-Regular";
-// Short tick marks only: the chart's grid lines are its own decorations.
-const TICK_MARKS = { tickLength: 5, gridLines: false, showMinorTicks: false, tickColor: AXIS_COLOUR };
+// Short tick marks only: the chart's grid lines are its own decorations. The library strokes
+// tick marks, and an axis line of its own, in the axis `color`.
+const TICK_MARKS = { tickLength: 5, gridLines: false, showMinorTicks: false, color: AXIS_COLOUR };
 
 /** What one kind of line chart sets apart from the others. */
 export interface LineChartSettings {
@@ -48,7 +49,7 @@ export function prepareOptions(
   settings: LineChartSettings,
   xTicks: unknown,
   lists: DecorationSources,
-  maxLimit: () => number,
+  yaxisFormatter: (value: number) => string,
 ): LineChartOptions {
   const xaxis: Record<string, unknown> = {
     min: settings.xMin,
@@ -58,7 +59,7 @@ export function prepareOptions(
     tickSize: 1,
     ...TICK_MARKS,
     labelWidth: X_TICK_LABEL_WIDTH,
-    font: { size: settings.xTickLabelSize, color: TICK_LABEL_COLOUR },
+    font: tickFont(TICK_LABEL_COLOUR, settings.xTickLabelSize),
     htmlTickLabels: true,
   };
   if (settings.timeAxis) {
@@ -79,9 +80,11 @@ export function prepareOptions(
       ticks: lists.yTicks,
       autoScale: "none",
       ...TICK_MARKS,
-      font: { color: TICK_LABEL_COLOUR },
-      tickFormatter: (value: number) => yTickLabel(value, maxLimit()),
+      lineOnBorder: true,
+      font: tickFont(TICK_LABEL_COLOUR),
+      tickFormatter: yaxisFormatter,
       tickDecimals: 0,
+      everyTickLabel: true,
       axisLabelFontSizePixels: TITLE_SIZE,
       axisLabelFontFamily: TITLE_FAMILY,
     },

@@ -1,10 +1,19 @@
-// Plotting-library plugin for the text around an axis that the library itself draws as SVG:
-// - `axisLabel` (y axes on the left): the axis title, drawn on the chart canvas
-//   (`axisLabelColour`, `axisLabelFontSizePixels`, `axisLabelFontFamily`);
+// Plotting-library plugin for the text around an axis:
+// - `axisLabel` (y axes): the axis title, drawn on the chart canvas (`axisLabelColour`,
+//   `axisLabelFontSizePixels`, `axisLabelFontFamily`). Canvas text starts no font load, so the
+//   title's face is asked for when the page starts, and a plot drawn before the face arrived
+//   draws again once it has;
 // - `htmlTickLabels` (x axes): the tick labels as HTML boxes in a layer of their own, so that a
 //   page's style sheet can size, turn and move them (`.flot-x-axis .tickLabel`). Each box is
-//   `labelWidth` wide and stays centred on its tick whatever width the page gives it.
-import type { FlotAxis, FlotPlot } from "../../../../lib/charts/flot.ts";
+//   `labelWidth` wide and stays centred on its tick whatever width the page gives it;
+// - `everyTickLabel` (y axes): a label for every tick in range, where the library leaves out
+//   labels whose boxes would overlap;
+// - `lineOnBorder` (y axes on the left): the library strokes a line of its own along the axis,
+//   which may lie beside the plot's left border rather than on it; it is moved onto the border,
+//   with the tick marks, so that the two draw one line.
+// Labels and titles appear only once a draw has got through its series: a draw that fails
+// before (at its decorations) leaves the chart area empty.
+import type { FlotAxis, FlotPlot, FlotSurface } from "../../../../lib/charts/flot.ts";
 
 const DEFAULT_TITLE_SIZE = 16;
 const DEFAULT_TITLE_FAMILY = "Museosans-Regular";
@@ -13,6 +22,10 @@ const DEFAULT_LABEL_WIDTH = 50;
 
 function titleSize(axis: FlotAxis): number {
   return axis.options.axisLabelFontSizePixels ?? DEFAULT_TITLE_SIZE;
+}
+
+function titleFont(axis: FlotAxis): string {
+  return `${titleSize(axis)}px ${axis.options.axisLabelFontFamily ?? DEFAULT_TITLE_FAMILY}`;
 }
 
 function labelWidth(axis: FlotAxis): number {
@@ -53,13 +66,13 @@ function fullSizeLayer(parent: HTMLElement, className: string): HTMLDivElement {
   return layer;
 }
 
+const inRange = (axis: FlotAxis) => axis.ticks.filter((t) => t.label && t.v >= axis.min && t.v <= axis.max);
+
 function drawHtmlTickLabels(plot: FlotPlot, axis: FlotAxis): void {
   const layer = fullSizeLayer(fullSizeLayer(plot.getPlaceholder()[0], "flot-text"), "flot-x-axis");
   layer.replaceChildren();
-  if (!axis.show) return;
   const offset = plot.getPlotOffset();
-  for (const tick of axis.ticks) {
-    if (!tick.label || tick.v < axis.min || tick.v > axis.max) continue;
+  for (const tick of inRange(axis)) {
     const label = newLabel(axis, tick.label);
     label.style.left = `${offset.left + axis.p2c(tick.v)}px`;
     label.style.top = `${axis.box.top + axis.box.padding}px`;
@@ -69,12 +82,45 @@ function drawHtmlTickLabels(plot: FlotPlot, axis: FlotAxis): void {
   }
 }
 
+/** The library's text layer of an axis, which the page's style sheet addresses. */
+const textLayer = (axis: FlotAxis) => `flot-${axis.direction}-axis flot-${axis.direction}${axis.n}-axis ${axis.direction}Axis ${axis.direction}${axis.n}Axis`;
+
+function measureEveryTickLabel(plot: FlotPlot, axis: FlotAxis): void {
+  const surface = plot.getSurface();
+  for (const tick of axis.ticks) {
+    if (!tick.label) continue;
+    const info = surface.getTextInfo(textLayer(axis), tick.label, axis.options.font ?? undefined);
+    axis.labelWidth = Math.max(axis.labelWidth, info.width);
+    axis.labelHeight = Math.max(axis.labelHeight, info.height);
+  }
+}
+
+/** Every label of a y axis, where the library places the labels it draws. */
+function drawEveryTickLabel(plot: FlotPlot, axis: FlotAxis, surface: FlotSurface): void {
+  const { box } = axis;
+  const centerX = axis.boxPosition?.centerX ?? 0;
+  const left = axis.options.position !== "right";
+  const x = left ? box.left + box.width - box.padding - centerX : box.left + box.padding + centerX;
+  for (const tick of inRange(axis)) {
+    const y = plot.getPlotOffset().top + axis.p2c(tick.v);
+    surface.addText(textLayer(axis), x, y, tick.label, axis.options.font ?? undefined, null, null, left ? "right" : undefined, "middle");
+  }
+}
+
+/** Moves the axis line and tick marks of a y axis on the left onto the plot's left border. */
+function putLineOnBorder(plot: FlotPlot, axis: FlotAxis): void {
+  // The library strokes the line at the box's right edge plus `centerX`, at the middle of the
+  // pixel column that holds it; the border's column is the one just left of the plot.
+  const edge = axis.box.left + axis.box.width - plot.getPlotOffset().left;
+  axis.boxPosition = { centerX: -1 - edge, centerY: axis.boxPosition?.centerY ?? 0 };
+}
+
 /** The title of a y axis on the left, turned to read upwards, centred on the plot's height. */
 function drawTitle(plot: FlotPlot, ctx: CanvasRenderingContext2D, axis: FlotAxis): void {
   const o = axis.options;
   const size = titleSize(axis);
   ctx.save();
-  ctx.font = `${size}px ${o.axisLabelFontFamily ?? DEFAULT_TITLE_FAMILY}`;
+  ctx.font = titleFont(axis);
   if (o.axisLabelColour) ctx.fillStyle = o.axisLabelColour;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
@@ -84,12 +130,30 @@ function drawTitle(plot: FlotPlot, ctx: CanvasRenderingContext2D, axis: FlotAxis
   ctx.restore();
 }
 
+// The plot each chart area shows: only the newest may draw again.
+const newestPlot = new WeakMap<Element, FlotPlot>();
+
+/** Draws the plot again once the title's face has loaded, if it is still the newest there. */
+function redrawWhenFaceArrives(plot: FlotPlot, font: string): void {
+  const fonts = document.fonts;
+  if (!fonts || fonts.check(font)) return;
+  const area = plot.getPlaceholder()[0];
+  fonts.load(font).then(
+    () => {
+      if (newestPlot.get(area) === plot && fonts.check(font)) plot.draw();
+    },
+    // A face that cannot load leaves the title in the fallback face.
+    () => undefined,
+  );
+}
+
 function init(plot: FlotPlot): void {
+  newestPlot.set(plot.getPlaceholder()[0], plot);
   plot.hooks.processOptions.push((_, options) => {
     const opts = options as { xaxes: FlotAxis["options"][]; yaxes: FlotAxis["options"][] };
     // The library draws no tick labels of its own on an axis whose labels we draw.
-    for (const axisOptions of opts.xaxes) {
-      if (axisOptions.htmlTickLabels) axisOptions.showTickLabels = "none";
+    for (const axisOptions of [...opts.xaxes, ...opts.yaxes]) {
+      if (axisOptions.htmlTickLabels || axisOptions.everyTickLabel) axisOptions.showTickLabels = "none";
     }
   });
   plot.hooks.axisReserveSpace.push((p, axis) => {
@@ -98,18 +162,34 @@ function init(plot: FlotPlot): void {
     if (o.htmlTickLabels && axis.direction === "x") {
       axis.labelHeight = Math.max(axis.labelHeight, measureLabelHeight(p, axis));
     }
+    if (o.everyTickLabel && axis.direction === "y") measureEveryTickLabel(p, axis);
     if (o.axisLabel && axis.direction === "y") {
       axis.labelWidth += titleSize(axis) + TITLE_GAP;
     }
   });
-  plot.hooks.drawAxis.push((p, axis) => {
-    if (axis.options.htmlTickLabels && axis.direction === "x") drawHtmlTickLabels(p, axis);
+  // After the labels are placed: the labels keep the library's place.
+  plot.hooks.setupGrid.push((p) => {
+    for (const axis of Object.values(p.getAxes())) {
+      if (axis.show && axis.options.lineOnBorder && axis.direction === "y" && axis.options.position !== "right") putLineOnBorder(p, axis);
+    }
+  });
+  // Labels the library draws in its text layers appear with the draw's end; ours go there too.
+  plot.hooks.drawAxis.push((p, axis, surface) => {
+    if (axis.show && axis.options.everyTickLabel && axis.direction === "y") drawEveryTickLabel(p, axis, surface);
   });
   plot.hooks.draw.push((p, ctx) => {
     for (const axis of Object.values(p.getAxes())) {
-      if (axis.show && axis.options.axisLabel && axis.direction === "y") drawTitle(p, ctx, axis);
+      if (!axis.show) continue;
+      if (axis.options.htmlTickLabels && axis.direction === "x") drawHtmlTickLabels(p, axis);
+      if (axis.options.axisLabel && axis.direction === "y") {
+        drawTitle(p, ctx, axis);
+        redrawWhenFaceArrives(p, titleFont(axis));
+      }
     }
   });
 }
+
+// Canvas text starts no font load: ask for the title's face now, before the first draw.
+document.fonts?.load(`${DEFAULT_TITLE_SIZE}px ${DEFAULT_TITLE_FAMILY}`).catch(() => undefined);
 
 jQuery.plot.plugins.push({ init, options: {}, name: "axisLabels", version: "1.0" });
