@@ -9,8 +9,8 @@ interface XTickLabelLook {
   turnedWidth?: number;
   firstWidth?: number;
   hideLast?: boolean;
-  down: number;
-  right: number;
+  /** How far the labels' layer moves from where the chart puts it, in px. */
+  move: { down: number } & ({ left: number } | { right: number });
 }
 
 interface ChartPage {
@@ -28,34 +28,34 @@ export const chartPages: Record<string, ChartPage> = {
     module: "dayChart",
     margins: [8, 65],
     pointSymbols: true,
-    xTickLabels: { turnedWidth: 57, down: 30, right: -12 },
+    xTickLabels: { turnedWidth: 57, move: { down: 30, left: 12 } },
   },
   index_activityLineChart: {
     kind: "line",
     module: "activityTypeChart",
     margins: [8, 70],
-    xTickLabels: { turnedWidth: 74, firstWidth: 83, down: 28, right: -13 },
+    xTickLabels: { turnedWidth: 74, firstWidth: 83, move: { down: 28, left: 13 } },
   },
   index_daysOfWeekLineChart: {
     kind: "line",
     module: "dayOfWeekChart",
     margins: [8, 16],
     pointSymbols: true,
-    xTickLabels: { down: 1, right: -15 },
+    xTickLabels: { move: { down: 1, left: 15 } },
   },
   index_daysOfWeekBasedOnTargetsLineChart: {
     kind: "line",
     module: "daysOfWeekBasedOnTargetsLineChart",
     margins: [8, 16],
     pointSymbols: true,
-    xTickLabels: { down: 1, right: -15 },
+    xTickLabels: { move: { down: 1, left: 15 } },
   },
   index_dailyLineChart: {
     kind: "line",
     module: "dailyChart",
     margins: [8, 70],
     pointSymbols: true,
-    xTickLabels: { turnedWidth: 80, hideLast: true, down: 35, right: 16 },
+    xTickLabels: { turnedWidth: 80, hideLast: true, move: { down: 35, right: 16 } },
   },
   index_activityStackChart: { kind: "bar", module: "activityStackBarChart", margins: [20, 0] },
   summary_sleepChart: { kind: "bar", module: "summary_sleepChart", margins: [20, 0] },
@@ -98,9 +98,11 @@ function html5Head(): string {
 }
 
 function xTickLabelStyle(look: XTickLabelLook): string {
+  const { move } = look;
+  const left = "left" in move ? -move.left : move.right;
   const rules = [
     "/* The x tick labels: placed by the chart, sized, turned and moved here. */",
-    `#placeholder .flot-x-axis { top: ${look.down}px !important; left: ${look.right}px !important; }`,
+    `#placeholder .flot-x-axis { top: ${move.down}px !important; left: ${left}px !important; }`,
   ];
   if (look.turnedWidth) {
     rules.push(
