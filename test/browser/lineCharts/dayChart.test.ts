@@ -69,7 +69,7 @@ describe("day line chart: what it hands the plot", () => {
     expect(series[3]).toMatchObject({ points: { show: true, symbol: "triangle", fillColor: "#00aaaa" } });
     const options = await lastPlotOptions(page);
     expect(options.xaxis).toMatchObject({ min: 0.5, max: 8.5, tickSize: 1, tickLength: 5, labelWidth: 100 });
-    expect(options.xaxis.font).toEqual({ size: 10, color: "#292a40" });
+    expect(options.xaxis.font).toEqual({ size: 10, color: "#292a40", fill: "#292a40" });
     expect(options.yaxis).toMatchObject({ ticks: [100, 200, 300], min: 0, max: 300, axisLabel: "mg/dL" });
     expect(options.grid).toMatchObject({ borderWidth: { top: 0, right: 0, bottom: 1, left: 1 }, borderColor: "#979797" });
     await page.close();

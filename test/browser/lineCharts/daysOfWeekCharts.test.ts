@@ -67,8 +67,8 @@ describe("days-of-week charts: one record on both pages", () => {
     expect(targets.series).toEqual(plain.series);
 
     expect(plain.options.xaxis).toMatchObject({ min: 0, max: 7, ticks: days, tickSize: 1, labelWidth: 100 });
-    expect(plain.options.xaxis.font).toEqual({ size: 10, color: "#292a40" });
-    expect(targets.options.xaxis.font).toEqual({ size: 11, color: "#292a40" });
+    expect(plain.options.xaxis.font).toEqual({ size: 10, color: "#292a40", fill: "#292a40" });
+    expect(targets.options.xaxis.font).toEqual({ size: 11, color: "#292a40", fill: "#292a40" });
     expect(plain.options.yaxis.axisLabelColour).toBe("#ff0000");
     expect(targets.options.yaxis.axisLabelColour).toBe("#3d4456");
     const withoutDifferences = (o: Record<string, any>) => ({
