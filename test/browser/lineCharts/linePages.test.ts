@@ -273,9 +273,14 @@ describe("line pages: tooltip boxes", () => {
   });
 
   test.each(everyPageAndScreen)("%s page at %s: quick taps right, left, right show each box at once with its own fade", async (_n, _s, p, screen) => {
-    const page = await drawn(p, screen, p.record(leftAndRight(p)));
-    const left = await windowPosition(page, p.x(1.5), 250);
-    const right = await windowPosition(page, p.x(5.5), 250);
+    // Far apart in height, so that neither point lies under the other's box.
+    const points: Point[] = [
+      [p.x(1.5), 120, "left dot"],
+      [p.x(5.5), 280, "right dot"],
+    ];
+    const page = await drawn(p, screen, p.record(points));
+    const left = await windowPosition(page, p.x(1.5), 120);
+    const right = await windowPosition(page, p.x(5.5), 280);
     const look = () =>
       page.evaluate(() =>
         ["tooltip_left", "tooltip_right"].map((id) => {
@@ -305,7 +310,7 @@ describe("line pages: tooltip boxes", () => {
     const boxRect = await page.evaluate(() => document.getElementById("tooltip_left")!.getBoundingClientRect().toJSON());
     await page.touchscreen.tap(boxRect.left + boxRect.width - 8, boxRect.top + boxRect.height / 2);
     expect(await boxesShown(page)).toEqual({ left: true, right: false });
-    await page.touchscreen.tap(right.x - 20, right.y + 40);
+    await page.touchscreen.tap(right.x - 20, right.y + 30);
     expect(await boxesShown(page)).toEqual({ left: false, right: false });
     await page.close();
   });
