@@ -117,6 +117,21 @@ describe("daily chart: the time axis", () => {
     await page.close();
   });
 
+  test("an end the record leaves open spans the points", async () => {
+    const { startUnixTimeStampInMillis, endUnixTimeStampInMillis, ...open } = record();
+    const page = await drawn({ ...open, endUnixTimeStampInMillis: END });
+    const range = () =>
+      page.evaluate(() => {
+        const a = (window as any).jQuery("#placeholder").data("plot").getAxes().xaxis;
+        return [a.min, a.max];
+      });
+    expect(await range()).toEqual([at(0.5), END]);
+    await host.setChartData(page, open);
+    await host.call(page, LOAD);
+    expect(await range()).toEqual([at(0.5), at(3.5)]);
+    await page.close();
+  });
+
   test("the record's x ticks and vertical line are not read", async () => {
     const page = await drawn(record());
     const series = await lastPlotSeries(page);
