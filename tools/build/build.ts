@@ -8,7 +8,7 @@ import { build as esbuild } from "esbuild";
 import { mkdir, readdir, readFile, rm, writeFile, copyFile } from "node:fs/promises";
 import { dirname, join, relative, resolve } from "node:path";
 import { pathToFileURL, fileURLToPath } from "node:url";
-import { libraries } from "./libraries.ts";
+import { libraries, libraryText } from "./libraries.ts";
 
 /** Endings of the files that generators write; any other NAME.x.ts is a page script. */
 const GENERATED_KINDS = ["sql", "json", "txt", "png", "html", "css", "svg"];
@@ -68,7 +68,7 @@ export async function buildAssets(): Promise<void> {
   await Promise.all(
     libraries.map(async ({ target, sources }) => {
       const parts = await Promise.all(sources.map((s) => readFile(join(root, "node_modules", s), "utf8")));
-      await write(join(outDir, target), parts.join(";\n"));
+      await write(join(outDir, target), libraryText(parts));
     }),
   );
 }
