@@ -64,7 +64,9 @@ describe.each([360, 320, 280, 240])("two-reading messages on a %i px screen", (w
     expect(m.readings.map((r) => r.width)).toEqual(Array(2).fill(Math.min(123, m.card.width / 2)));
   });
 
-  test.runIf(width >= 320).each(["#rising", "#falling"])(
+  // Below 320 px the arrow gives way to the readings.
+  if (width < 320) return;
+  test.each(["#rising", "#falling"])(
     "%s shows its 73 px arrow whole, inside the card, clear of the heading and of the readings' text",
     async (card) => {
       const m = await twoReadingBoxes(page, card);
