@@ -158,9 +158,10 @@ export async function insideTooltip(page: Page, at: { x: number; y: number }): P
 }
 
 /**
- * The axis values at which tick marks stand on the chart canvas: down the column 2 px left of
- * the plot (y marks) and along the row 1 px below it (x marks), one value per run of drawn
- * pixels, rounded to a whole number and in ascending order.
+ * The axis values at which tick marks stand on the chart canvas of a page drawn at a pixel ratio
+ * of 1: down the column 2 px left of the plot (y marks) and along the row 1 px below it (x marks;
+ * the axis line fills the row above), one value per run of drawn pixels, rounded to a whole
+ * number and in ascending order.
  */
 export function tickMarks(page: Page): Promise<{ x: number[]; y: number[] }> {
   return page.evaluate(() => {
@@ -168,7 +169,6 @@ export function tickMarks(page: Page): Promise<{ x: number[]; y: number[] }> {
     const offset = plot.getPlotOffset();
     const axes = plot.getAxes();
     const canvas = document.querySelector<HTMLCanvasElement>("#placeholder .flot-base")!;
-    const ratio = canvas.width / canvas.getBoundingClientRect().width;
     const ctx = canvas.getContext("2d")!;
     const runs = (line: Uint8ClampedArray): number[] => {
       const middles: number[] = [];
@@ -177,14 +177,14 @@ export function tickMarks(page: Page): Promise<{ x: number[]; y: number[] }> {
         const drawn = i < line.length / 4 && line[i * 4 + 3] > 0;
         if (drawn && start < 0) start = i;
         if (!drawn && start >= 0) {
-          middles.push((start + i) / 2 / ratio);
+          middles.push((start + i) / 2);
           start = -1;
         }
       }
       return middles;
     };
-    const column = ctx.getImageData(Math.floor((offset.left - 2) * ratio), 0, 1, canvas.height).data;
-    const row = ctx.getImageData(0, Math.floor((offset.top + plot.height() + 1) * ratio), canvas.width, 1).data;
+    const column = ctx.getImageData(offset.left - 2, 0, 1, canvas.height).data;
+    const row = ctx.getImageData(0, offset.top + plot.height() + 1, canvas.width, 1).data;
     // + 0 reads a mark a hair below zero as 0, not -0
     const ascending = (values: number[]) => values.map((v) => Math.round(v) + 0).sort((a, b) => a - b);
     return {
