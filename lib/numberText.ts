@@ -1,6 +1,11 @@
 // The shortest decimal text that reads back as the same double: no trailing zeros, no decimal
-// point for a whole number, an exponent below one millionth. JavaScript's own number-to-text
-// conversion is exactly that, so this names the rule rather than re-deriving it.
+// point for a whole number, an exponent only for a magnitude below one millionth.
+// JavaScript's own conversion is that rule up to 1e21, where it switches to an exponent too;
+// from there the same shortest digits are written out as the integer they stand for.
 export function numberText(value: number): string {
-  return String(value);
+  const text = String(value);
+  const large = /^(-?)(\d)(?:\.(\d+))?e\+(\d+)$/.exec(text);
+  if (!large) return text;
+  const [, sign, lead, fraction = "", exponent] = large;
+  return sign + lead + fraction.padEnd(Number(exponent), "0");
 }

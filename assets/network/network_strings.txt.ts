@@ -1,3 +1,13 @@
-import { networkSettingsFromEnvironment, networkStringsText } from "../../lib/config/networkStrings.ts";
+import {
+  networkSettingsFromEnvironment,
+  networkStringsText,
+  placeholderMapKeyNotice,
+} from "../../lib/config/networkStrings.ts";
 
-export default () => networkStringsText(networkSettingsFromEnvironment(process.env));
+export default () => {
+  const text = networkStringsText(networkSettingsFromEnvironment(process.env));
+  // A release build must not ship the placeholder unnoticed.
+  const notice = placeholderMapKeyNotice(process.env);
+  if (notice) console.warn(notice);
+  return text;
+};

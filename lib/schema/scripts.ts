@@ -5,24 +5,19 @@ import { droppedOnStepV26ToV27 } from "./stepV26ToV27.ts";
 
 const indent = "    ";
 
-function keyColumn(table: Table): string {
-  return Object.keys(table.columns)[0];
-}
-
 /** The create statement of `table`; `earlier` are the tables created before it. */
 export function createStatement(table: Table, earlier: readonly Table[]): string {
-  const names = Object.keys(table.columns);
-  const lines = names.map((name, i) =>
-    table.keyed && i === 0 ? `${name} ${table.columns[name]} PRIMARY KEY NOT NULL` : `${name} ${table.columns[name]}`,
+  const lines = table.columns.map(({ name, type }, i) =>
+    table.keyed && i === 0 ? `${name} ${type} PRIMARY KEY NOT NULL` : `${name} ${type}`,
   );
   if (table.parent !== undefined) {
     const parent = earlier.find((t) => t.name === table.parent);
-    const column = names[names.length - 1];
+    const column = table.columns[table.columns.length - 1];
     if (!parent?.keyed) throw new Error(`${table.name}: parent ${table.parent} is not a keyed table created before it`);
-    if (column !== keyColumn(parent) || table.columns[column] !== "TEXT") {
-      throw new Error(`${table.name}: last column ${column} does not carry the key of ${parent.name}`);
+    if (column.name !== parent.columns[0].name || column.type !== "TEXT") {
+      throw new Error(`${table.name}: last column ${column.name} does not carry the key of ${parent.name}`);
     }
-    lines.push(`FOREIGN KEY (${column}) REFERENCES ${parent.name} (${column})`);
+    lines.push(`FOREIGN KEY (${column.name}) REFERENCES ${parent.name} (${column.name})`);
   }
   return `CREATE TABLE IF NOT EXISTS ${table.name} (\n${lines.map((l) => indent + l).join(",\n")}\n);`;
 }

@@ -5,12 +5,35 @@
 
 export type DeclaredType = "TEXT" | "INTEGER" | "BIGINT" | "REAL" | "int" | "long";
 
-/** Column name to declared type, in column order. */
-export type Columns = Readonly<Record<string, DeclaredType>>;
+/** Some of a table's columns: name to declared type, in column order. */
+export type ColumnGroup = Readonly<Record<string, DeclaredType>>;
+
+export interface Column {
+  readonly name: string;
+  readonly type: DeclaredType;
+}
+
+/** A table's columns in order, each name once; made by `columnList`. */
+export type ColumnList = readonly Column[];
+
+/**
+ * The groups' columns one after the other. A name that stands twice is refused, as SQLite
+ * would refuse it (ignoring case): joined objects would merge it silently instead.
+ */
+export function columnList(...groups: ColumnGroup[]): ColumnList {
+  const columns = groups.flatMap((group) => Object.entries(group).map(([name, type]) => ({ name, type })));
+  const seen = new Set<string>();
+  for (const { name } of columns) {
+    const key = name.toLowerCase();
+    if (seen.has(key)) throw new Error(`column ${name} stands twice in (${columns.map((c) => c.name).join(", ")})`);
+    seen.add(key);
+  }
+  return columns;
+}
 
 export interface Table {
   readonly name: string;
-  readonly columns: Columns;
+  readonly columns: ColumnList;
   /** The first column is the primary key. */
   readonly keyed?: true;
   /** The last column references this table's primary key. */
@@ -21,12 +44,12 @@ const timeTriple = {
   UnixTimeStampInMillis: "BIGINT",
   TimeZoneOffsetInMins: "INTEGER",
   OlsonId: "TEXT",
-} as const satisfies Columns;
+} as const satisfies ColumnGroup;
 
 const logbookHeader = (name: string): Table => ({
   name,
   keyed: true,
-  columns: { EntryId: "TEXT", UnixTimeStampInMillis: "BIGINT" },
+  columns: columnList({ EntryId: "TEXT", UnixTimeStampInMillis: "BIGINT" }),
 });
 
 // Who logged a detail row, from where, and its observation state.
@@ -36,7 +59,7 @@ const observationSource = {
   EntrySourceId: "INTEGER",
   PatientId: "BIGINT",
   ObservationStatus: "INTEGER",
-} as const satisfies Columns;
+} as const satisfies ColumnGroup;
 
 // A food as eaten: the food, its default serving and the servings consumed.
 const foodEaten = {
@@ -45,7 +68,7 @@ const foodEaten = {
   DefaultServingSize: "REAL",
   ServingsConsumed: "REAL",
   ServingType: "TEXT",
-} as const satisfies Columns;
+} as const satisfies ColumnGroup;
 
 // The six nutrients every food table keeps, and the further ones of the fuller tables (these
 // follow SaturatedFat).
@@ -56,7 +79,7 @@ const nutrients = {
   Calories: "REAL",
   Protein: "REAL",
   Sodium: "REAL",
-} as const satisfies Columns;
+} as const satisfies ColumnGroup;
 const moreNutrients = {
   PolyUnSaturatedFat: "REAL",
   MonoUnSaturatedFat: "REAL",
@@ -64,7 +87,7 @@ const moreNutrients = {
   Cholestrol: "REAL",
   Potassium: "REAL",
   Sugar: "REAL",
-} as const satisfies Columns;
+} as const satisfies ColumnGroup;
 
 // The glucose-reading layout shared by the logbook, CGM and basal titration readings.
 const readingColumns = {
@@ -84,37 +107,33 @@ const readingColumns = {
   EntryDateTime: "BIGINT",
   MeterType: "INTEGER",
   IsFeedbackShown: "INTEGER",
-} as const satisfies Columns;
+} as const satisfies ColumnGroup;
 
 // Comments by number and as free text, under the general and the blood-pressure headers alike.
-const commentTable = (name: string, parent: string, comment: Columns): Table => ({
+const commentTable = (name: string, parent: string, comment: ColumnGroup): Table => ({
   name,
   parent,
-  columns: {
-    ...observationSource,
-    ...comment,
-    EntryDateTime: "BIGINT",
-    ...timeTriple,
-    EntryId: "TEXT",
-  },
+  columns: columnList(observationSource, comment, { EntryDateTime: "BIGINT" }, timeTriple, { EntryId: "TEXT" }),
 });
 const commentById = { CommentId: "INTEGER" } as const;
 const commentAsText = { CommentEntryFreeText: "TEXT" } as const;
 
 // Water, fruit and vegetables: one amount each, logged alike.
-const intakeTable = (name: string, amount: Columns): Table => ({
+const intakeTable = (name: string, amount: ColumnGroup): Table => ({
   name,
   parent: "ELOGEntry",
-  columns: {
-    CreatedBy: "TEXT",
-    UpdateSourceId: "INTEGER",
-    PatientId: "BIGINT",
-    ObservationStatus: "INTEGER",
-    ...amount,
-    EntryDateTime: "BIGINT",
-    ...timeTriple,
-    EntryId: "TEXT",
-  },
+  columns: columnList(
+    {
+      CreatedBy: "TEXT",
+      UpdateSourceId: "INTEGER",
+      PatientId: "BIGINT",
+      ObservationStatus: "INTEGER",
+    },
+    amount,
+    { EntryDateTime: "BIGINT" },
+    timeTriple,
+    { EntryId: "TEXT" },
+  ),
 });
 
 const servings = { ServingSize: "INTEGER" } as const;
@@ -126,80 +145,88 @@ function feedbackFamily(prefix: string): [image: Table, message: Table, metaInfo
     {
       name: `${prefix}FeedbackImageResponseUnit`,
       keyed: true,
-      columns: {
+      columns: columnList({
         CategoryName: "TEXT",
         FileName: "TEXT",
         ImageURL: "TEXT",
         NextDownloadFrequency: "INTEGER",
         IsViewed: "int",
         IsDownloaded: "int",
-      },
+      }),
     },
     {
       name: message,
       keyed: true,
-      columns: {
+      columns: columnList({
         MessageKey: "TEXT",
         MessageContentText: "TEXT",
         NextDownloadFrequency: "INTEGER",
         MessageTrackingId: "TEXT",
         IsViewed: "int",
         ViewedDateTime: "long",
-      },
+      }),
     },
     {
       name: `${prefix}FeedbackMessageMetaInfoResponseUnit`,
       parent: message,
-      columns: { Title: "TEXT", MessageKey: "TEXT" },
+      columns: columnList({ Title: "TEXT", MessageKey: "TEXT" }),
     },
     {
       name: `${prefix}FeedbackMessageOptionsResponseUnit`,
       parent: message,
-      columns: { Key: "TEXT", Value: "TEXT", MessageKey: "TEXT" },
+      columns: columnList({ Key: "TEXT", Value: "TEXT", MessageKey: "TEXT" }),
     },
   ];
 }
 
 const [bpFeedbackImage, ...bpFeedbackMessageTables] = feedbackFamily("BP");
 
-const dosingRule = (name: string, columns: Columns): Table => ({
+const dosingRule = (name: string, columns: ColumnGroup): Table => ({
   name,
   parent: "Prescription",
-  columns: { ...columns, PrescriptionGuid: "TEXT" },
+  columns: columnList(columns, { PrescriptionGuid: "TEXT" }),
 });
 
 export const tables: readonly Table[] = [
   {
     name: "AppRatingRequest",
     keyed: true,
-    columns: { FeatureID: "TEXT", PromptStatus: "INTEGER", FeatureUsedCount: "INTEGER", PromptCount: "INTEGER", ...timeTriple },
+    columns: columnList(
+      {
+        FeatureID: "TEXT",
+        PromptStatus: "INTEGER",
+        FeatureUsedCount: "INTEGER",
+        PromptCount: "INTEGER",
+      },
+      timeTriple,
+    ),
   },
   {
     name: "PatientRewardPointsDetail",
-    columns: { RewardPoints: "INTEGER", RuleID: "INTEGER", ReferenceEntryID: "TEXT", ...timeTriple },
+    columns: columnList({ RewardPoints: "INTEGER", RuleID: "INTEGER", ReferenceEntryID: "TEXT" }, timeTriple),
   },
   {
     name: "PostponeShipmentRequest",
-    columns: { ModifiedShipmentDate: "BIGINT", TimeZoneOffsetInMins: "INTEGER", OlsonId: "TEXT" },
+    columns: columnList({ ModifiedShipmentDate: "BIGINT", TimeZoneOffsetInMins: "INTEGER", OlsonId: "TEXT" }),
   },
-  { name: "DiseaseType", columns: { DiseaseType: "INTEGER", IsSelected: "INTEGER" } },
+  { name: "DiseaseType", columns: columnList({ DiseaseType: "INTEGER", IsSelected: "INTEGER" }) },
   ...feedbackFamily("Activity"),
   {
     name: "CurriculumCourseProgress",
     keyed: true,
-    columns: {
+    columns: columnList({
       CourseId: "TEXT",
       TopicId: "TEXT",
       LessonAvailable: "TEXT",
       LessonInprogress: "TEXT",
       LessonCompleted: "TEXT",
       CourseCompletionDateTimeInMillies: "BIGINT",
-    },
+    }),
   },
   {
     name: "DPPCurriculumUnlockProgress",
     keyed: true,
-    columns: {
+    columns: columnList({
       CourseID: "TEXT",
       LessonCompleted: "TEXT",
       LessonInProgress: "TEXT",
@@ -209,12 +236,12 @@ export const tables: readonly Table[] = [
       RowVersionID: "TEXT",
       MakeUpCourseUnlockDate: "BIGINT",
       NextCourseUnlockDate: "BIGINT",
-    },
+    }),
   },
   {
     name: "MealPlanEntry",
     keyed: true,
-    columns: {
+    columns: columnList({
       EntryId: "TEXT",
       EntrySourceId: "INTEGER",
       EntryDateTimeInMillis: "BIGINT",
@@ -223,12 +250,12 @@ export const tables: readonly Table[] = [
       StatusId: "INTEGER",
       Timezone: "TEXT",
       TimezoneOffset: "INTEGER",
-    },
+    }),
   },
   {
     name: "MealPlanDayItem",
     parent: "MealPlanEntry",
-    columns: {
+    columns: columnList({
       MealEntryType: "INTEGER",
       MealDateInMillis: "BIGINT",
       MealTypeItemId: "TEXT",
@@ -240,28 +267,32 @@ export const tables: readonly Table[] = [
       ServingSize: "REAL",
       ServingType: "TEXT",
       EntryId: "TEXT",
-    },
+    }),
   },
   {
     name: "MealPlanFood",
     keyed: true,
-    columns: {
-      FoodId: "TEXT",
-      FoodName: "TEXT",
-      ServingType: "TEXT",
-      ...nutrients,
-      SaturatedFat: "REAL",
-      ...moreNutrients,
-      StatusId: "INTEGER",
-      EntrySourceId: "INTEGER",
-      ServingSize: "REAL",
-      AddedSugars: "REAL",
-    },
+    columns: columnList(
+      {
+        FoodId: "TEXT",
+        FoodName: "TEXT",
+        ServingType: "TEXT",
+      },
+      nutrients,
+      { SaturatedFat: "REAL" },
+      moreNutrients,
+      {
+        StatusId: "INTEGER",
+        EntrySourceId: "INTEGER",
+        ServingSize: "REAL",
+        AddedSugars: "REAL",
+      },
+    ),
   },
   {
     name: "BasalTitrationDoseDetail",
     keyed: true,
-    columns: {
+    columns: columnList({
       PatientTitrationDoseDetailID: "TEXT",
       StartDate: "BIGINT",
       StartDateOffset: "INTEGER",
@@ -274,22 +305,35 @@ export const tables: readonly Table[] = [
       TargetStatus: "INTEGER",
       Status: "INTEGER",
       StatusReasonID: "INTEGER",
-    },
+    }),
   },
   {
     name: "BasalTitrationBgEntry",
     parent: "BasalTitrationDoseDetail",
-    columns: { ...readingColumns, bgValueDecimal: "REAL", ...timeTriple, PatientTitrationDoseDetailID: "TEXT" },
+    columns: columnList(
+      readingColumns,
+      { bgValueDecimal: "REAL" },
+      timeTriple,
+      { PatientTitrationDoseDetailID: "TEXT" },
+    ),
   },
   {
     name: "LumbrelAction",
     parent: "BasalTitrationDoseDetail",
-    columns: { AnswerID: "INTEGER", Status: "INTEGER", BGEntryID: "TEXT", ...timeTriple, PatientTitrationDoseDetailID: "TEXT" },
+    columns: columnList(
+      {
+        AnswerID: "INTEGER",
+        Status: "INTEGER",
+        BGEntryID: "TEXT",
+      },
+      timeTriple,
+      { PatientTitrationDoseDetailID: "TEXT" },
+    ),
   },
   {
     name: "BolusTitrationDoseDetail",
     keyed: true,
-    columns: {
+    columns: columnList({
       BolusTitrationDoseDetailGuid: "TEXT",
       BolusTitrationDoseDetailID: "BIGINT",
       BolusTitrationDetailID: "BIGINT",
@@ -317,12 +361,12 @@ export const tables: readonly Table[] = [
       Status: "INTEGER",
       StatusReasonID: "INTEGER",
       TargetStatus: "INTEGER",
-    },
+    }),
   },
   {
     name: "PremixTitrationDoseDetail",
     keyed: true,
-    columns: {
+    columns: columnList({
       PremixTitrationDoseDetailGuid: "TEXT",
       PremixTitrationDoseDetailID: "BIGINT",
       PremixTitrationDetailID: "BIGINT",
@@ -344,18 +388,18 @@ export const tables: readonly Table[] = [
       ModifiedDateTime: "BIGINT",
       StartDateOlsonId: "TEXT",
       CompletionDateOlsonId: "TEXT",
-    },
+    }),
   },
   logbookHeader("CGMELOGEntry"),
   {
     name: "CGMBgEntry",
     parent: "CGMELOGEntry",
-    columns: { ...readingColumns, bgValueDecimal: "REAL", ...timeTriple, EntryId: "TEXT" },
+    columns: columnList(readingColumns, { bgValueDecimal: "REAL" }, timeTriple, { EntryId: "TEXT" }),
   },
   ...feedbackFamily("Symptom"),
   {
     name: "ProspectUserEligibilityResponse",
-    columns: {
+    columns: columnList({
       ExternalPatientID: "TEXT",
       MemberID: "TEXT",
       FirstName: "TEXT",
@@ -372,17 +416,24 @@ export const tables: readonly Table[] = [
       IsEligible: "INTEGER",
       ProspectEligibilityRowversionID: "TEXT",
       ProspectEligibilityUserID: "BIGINT",
-    },
+    }),
   },
   {
     name: "SymptomTrackerRequest",
     keyed: true,
-    columns: { ElogSymptomEntryID: "TEXT", IsFeedbackShown: "INTEGER", FeedbackMessageKey: "TEXT", ...timeTriple },
+    columns: columnList(
+      {
+        ElogSymptomEntryID: "TEXT",
+        IsFeedbackShown: "INTEGER",
+        FeedbackMessageKey: "TEXT",
+      },
+      timeTriple,
+    ),
   },
   {
     name: "SymptomTrackerQuestionAnswers",
     parent: "SymptomTrackerRequest",
-    columns: {
+    columns: columnList({
       QuestionID: "INTEGER",
       AnswerID: "INTEGER",
       ObservationEntryDateTime: "BIGINT",
@@ -391,35 +442,37 @@ export const tables: readonly Table[] = [
       IsStable: "INTEGER",
       EntryID: "TEXT",
       ElogSymptomEntryID: "TEXT",
-    },
+    }),
   },
   {
     name: "SymptomTrackerSync",
     keyed: true,
-    columns: {
-      EntryID: "TEXT",
-      QuestionID: "INTEGER",
-      AnswerID: "INTEGER",
-      ObservationEntryDateTime: "BIGINT",
-      IsFeedbackShown: "INTEGER",
-      IsStable: "INTEGER",
-      ...timeTriple,
-      DisplayOrder: "int",
-    },
+    columns: columnList(
+      {
+        EntryID: "TEXT",
+        QuestionID: "INTEGER",
+        AnswerID: "INTEGER",
+        ObservationEntryDateTime: "BIGINT",
+        IsFeedbackShown: "INTEGER",
+        IsStable: "INTEGER",
+      },
+      timeTriple,
+      { DisplayOrder: "int" },
+    ),
   },
   {
     name: "OrderStripsRequest",
-    columns: {
+    columns: columnList({
       AddressID: "BIGINT",
       TimeZoneOffsetInMins: "INTEGER",
       OlsonId: "TEXT",
       NumberOfOrderedStrips: "INTEGER",
       SkipNextShipment: "INTEGER",
-    },
+    }),
   },
   {
     name: "ModifyShipmentAddressRequest",
-    columns: {
+    columns: columnList({
       AddressLine1: "TEXT",
       AddressLine2: "TEXT",
       City: "TEXT",
@@ -427,18 +480,24 @@ export const tables: readonly Table[] = [
       CountryID: "INTEGER",
       ZipCode: "TEXT",
       IsDefaultAddress: "INTEGER",
-    },
+    }),
   },
   {
     name: "InspirationMessage",
     keyed: true,
-    columns: { ID: "TEXT", SetNumber: "INTEGER", MessageTitle: "TEXT", ImageCategory: "TEXT", Content: "TEXT" },
+    columns: columnList({
+      ID: "TEXT",
+      SetNumber: "INTEGER",
+      MessageTitle: "TEXT",
+      ImageCategory: "TEXT",
+      Content: "TEXT",
+    }),
   },
-  { name: "Version", columns: { Version: "REAL", Content: "TEXT", IsVisible: "INTEGER" } },
+  { name: "Version", columns: columnList({ Version: "REAL", Content: "TEXT", IsVisible: "INTEGER" }) },
   {
     name: "Conversation",
     keyed: true,
-    columns: {
+    columns: columnList({
       ConversationId: "TEXT",
       Subject: "TEXT",
       ReadStatus: "INTEGER",
@@ -447,12 +506,12 @@ export const tables: readonly Table[] = [
       LikedStatus: "INTEGER",
       CreatedDatetime: "BIGINT",
       ModifiedDatetime: "BIGINT",
-    },
+    }),
   },
   {
     name: "ConversationMessage",
     keyed: true,
-    columns: {
+    columns: columnList({
       MessageId: "TEXT",
       Content: "TEXT",
       CreateDateTime: "BIGINT",
@@ -467,37 +526,39 @@ export const tables: readonly Table[] = [
       SenderRole: "INTEGER",
       ConversationId: "TEXT",
       MessageCategory: "INTEGER",
-    },
+    }),
   },
   {
     name: "MessageAttachement",
     parent: "ConversationMessage",
-    columns: { AttachmentID: "TEXT", FileName: "TEXT", MessageId: "TEXT" },
+    columns: columnList({ AttachmentID: "TEXT", FileName: "TEXT", MessageId: "TEXT" }),
   },
   {
     name: "Recipient",
     parent: "ConversationMessage",
-    columns: { RecipientId: "BIGINT", RecipientName: "TEXT", RecipientRole: "INTEGER", MessageId: "TEXT" },
+    columns: columnList({ RecipientId: "BIGINT", RecipientName: "TEXT", RecipientRole: "INTEGER", MessageId: "TEXT" }),
   },
   logbookHeader("ELogBPEntry"),
   {
     name: "BPEntry",
     parent: "ELogBPEntry",
-    columns: {
-      PatientId: "BIGINT",
-      SystolicValue: "INTEGER",
-      DiastolicValue: "INTEGER",
-      HeartRateValue: "INTEGER",
-      MeasurementSourceID: "INTEGER",
-      EntryDateTime: "BIGINT",
-      EntrySourceId: "INTEGER",
-      ObservationStatus: "INTEGER",
-      MeterType: "INTEGER",
-      IsFeedbackShown: "INTEGER",
-      CreatedBy: "TEXT",
-      ...timeTriple,
-      EntryId: "TEXT",
-    },
+    columns: columnList(
+      {
+        PatientId: "BIGINT",
+        SystolicValue: "INTEGER",
+        DiastolicValue: "INTEGER",
+        HeartRateValue: "INTEGER",
+        MeasurementSourceID: "INTEGER",
+        EntryDateTime: "BIGINT",
+        EntrySourceId: "INTEGER",
+        ObservationStatus: "INTEGER",
+        MeterType: "INTEGER",
+        IsFeedbackShown: "INTEGER",
+        CreatedBy: "TEXT",
+      },
+      timeTriple,
+      { EntryId: "TEXT" },
+    ),
   },
   commentTable("BPCommentEntry", "ELogBPEntry", commentById),
   commentTable("BPCommentEntryFreeText", "ELogBPEntry", commentAsText),
@@ -505,19 +566,21 @@ export const tables: readonly Table[] = [
   {
     name: "WeightEntry",
     parent: "ELogWeightEntry",
-    columns: {
-      PatientId: "BIGINT",
-      Weight: "REAL",
-      MeasurementSourceID: "INTEGER",
-      EntryDateTime: "BIGINT",
-      EntrySourceId: "INTEGER",
-      ObservationStatus: "INTEGER",
-      MeterType: "INTEGER",
-      IsFeedbackShown: "INTEGER",
-      SourceReferenceID: "TEXT",
-      ...timeTriple,
-      EntryId: "TEXT",
-    },
+    columns: columnList(
+      {
+        PatientId: "BIGINT",
+        Weight: "REAL",
+        MeasurementSourceID: "INTEGER",
+        EntryDateTime: "BIGINT",
+        EntrySourceId: "INTEGER",
+        ObservationStatus: "INTEGER",
+        MeterType: "INTEGER",
+        IsFeedbackShown: "INTEGER",
+        SourceReferenceID: "TEXT",
+      },
+      timeTriple,
+      { EntryId: "TEXT" },
+    ),
   },
   ...bpFeedbackMessageTables,
   bpFeedbackImage,
@@ -525,13 +588,13 @@ export const tables: readonly Table[] = [
   {
     name: "FoodItemImageResponse",
     keyed: true,
-    columns: { FoodItemImageId: "TEXT", Base64EncodedFoodItemImage: "TEXT" },
+    columns: columnList({ FoodItemImageId: "TEXT", Base64EncodedFoodItemImage: "TEXT" }),
   },
-  { name: "FoodItemImageSaveResponse", columns: { FoodItemImageId: "TEXT" } },
+  { name: "FoodItemImageSaveResponse", columns: columnList({ FoodItemImageId: "TEXT" }) },
   {
     name: "LearningLibraryResources",
     keyed: true,
-    columns: {
+    columns: columnList({
       LibraryItemId: "TEXT",
       ItemId: "TEXT",
       ContentType: "INTEGER",
@@ -540,12 +603,12 @@ export const tables: readonly Table[] = [
       ReadUnreadStatus: "INTEGER",
       FavouriteCount: "BIGINT",
       LikeCount: "BIGINT",
-    },
+    }),
   },
   {
     name: "ImportedMedication",
     keyed: true,
-    columns: {
+    columns: columnList({
       ImportedMedicationID: "TEXT",
       MedDosageForm: "TEXT",
       FrequencyUnit: "TEXT",
@@ -561,96 +624,106 @@ export const tables: readonly Table[] = [
       MedType: "INTEGER",
       StartDate: "BIGINT",
       RowVersionID: "TEXT",
-    },
+    }),
   },
   {
     name: "FoodCategory",
     keyed: true,
-    columns: { CategoryId: "TEXT", CarbValue: "INTEGER", DisplayName: "TEXT", DisplayOrder: "INTEGER" },
+    columns: columnList({ CategoryId: "TEXT", CarbValue: "INTEGER", DisplayName: "TEXT", DisplayOrder: "INTEGER" }),
   },
   {
     name: "FoodItem",
     keyed: true,
-    columns: {
-      FoodId: "TEXT",
-      EntrySourceId: "INTEGER",
-      ObservationStatus: "INTEGER",
-      FoodName: "TEXT",
-      DefaultServingSize: "REAL",
-      ServingType: "TEXT",
-      ...nutrients,
-      EntryDateTime: "BIGINT",
-      FoodImageId: "TEXT",
-      IsFoodImageOnly: "INTEGER",
-    },
+    columns: columnList(
+      {
+        FoodId: "TEXT",
+        EntrySourceId: "INTEGER",
+        ObservationStatus: "INTEGER",
+        FoodName: "TEXT",
+        DefaultServingSize: "REAL",
+        ServingType: "TEXT",
+      },
+      nutrients,
+      {
+        EntryDateTime: "BIGINT",
+        FoodImageId: "TEXT",
+        IsFoodImageOnly: "INTEGER",
+      },
+    ),
   },
-  { name: "Meal", keyed: true, columns: { MealId: "TEXT", Name: "TEXT", EditedDateTime: "BIGINT" } },
+  { name: "Meal", keyed: true, columns: columnList({ MealId: "TEXT", Name: "TEXT", EditedDateTime: "BIGINT" }) },
   {
     name: "MealItem",
     parent: "Meal",
-    columns: {
-      ...foodEaten,
-      ...nutrients,
-      ExternalSourceID: "INTEGER",
-      FoodItemImageID: "TEXT",
-      SaturatedFat: "REAL",
-      MealId: "TEXT",
-    },
+    columns: columnList(
+      foodEaten,
+      nutrients,
+      {
+        ExternalSourceID: "INTEGER",
+        FoodItemImageID: "TEXT",
+        SaturatedFat: "REAL",
+        MealId: "TEXT",
+      },
+    ),
   },
   {
     name: "HomeScreenTask",
     keyed: true,
-    columns: {
-      TaskID: "TEXT",
-      TaskType: "INTEGER",
-      SubTaskTypeList: "TEXT",
-      SubTaskType: "INTEGER",
-      UserResponse: "TEXT",
-      NotifiedDateInMillis: "BIGINT",
-      UserViewedDateTimeInMillis: "BIGINT",
-      Content: "TEXT",
-      GeneratedDateInMillis: "BIGINT",
-      ImageCategory: "TEXT",
-      Priority: "INTEGER",
-      Title: "TEXT",
-      MessageId: "TEXT",
-      QuorlinId: "TEXT",
-      VideoId: "TEXT",
-      VideoDuration: "TEXT",
-      LikeUnlikeStatus: "INTEGER",
-      ReadUnreadStatus: "INTEGER",
-      WeeklyChallengeId: "TEXT",
-      IsWeeklyChallengePopupApplicable: "INTEGER",
-      IsWeeklyChallengeMedicationButtonApplicable: "INTEGER",
-      ModuleId: "TEXT",
-      WeightGoalEntryId: "TEXT",
-      DailyReportDateInMillis: "BIGINT",
-      IsTaskDismissible: "INTEGER",
-      StatusId: "INTEGER",
-      NextTestStripShipmentDateInMillis: "BIGINT",
-      CardCategoryID: "INTEGER",
-      CardCategoryDisplayOrder: "INTEGER",
-      TargetUrl: "TEXT",
-      ScreenType: "INTEGER",
-      ...timeTriple,
-    },
+    columns: columnList(
+      {
+        TaskID: "TEXT",
+        TaskType: "INTEGER",
+        SubTaskTypeList: "TEXT",
+        SubTaskType: "INTEGER",
+        UserResponse: "TEXT",
+        NotifiedDateInMillis: "BIGINT",
+        UserViewedDateTimeInMillis: "BIGINT",
+        Content: "TEXT",
+        GeneratedDateInMillis: "BIGINT",
+        ImageCategory: "TEXT",
+        Priority: "INTEGER",
+        Title: "TEXT",
+        MessageId: "TEXT",
+        QuorlinId: "TEXT",
+        VideoId: "TEXT",
+        VideoDuration: "TEXT",
+        LikeUnlikeStatus: "INTEGER",
+        ReadUnreadStatus: "INTEGER",
+        WeeklyChallengeId: "TEXT",
+        IsWeeklyChallengePopupApplicable: "INTEGER",
+        IsWeeklyChallengeMedicationButtonApplicable: "INTEGER",
+        ModuleId: "TEXT",
+        WeightGoalEntryId: "TEXT",
+        DailyReportDateInMillis: "BIGINT",
+        IsTaskDismissible: "INTEGER",
+        StatusId: "INTEGER",
+        NextTestStripShipmentDateInMillis: "BIGINT",
+        CardCategoryID: "INTEGER",
+        CardCategoryDisplayOrder: "INTEGER",
+        TargetUrl: "TEXT",
+        ScreenType: "INTEGER",
+      },
+      timeTriple,
+    ),
   },
   {
     name: "TrendingBG",
     parent: "HomeScreenTask",
-    columns: {
-      BGValue: "REAL",
-      BGDisplayOrder: "INTEGER",
-      BgSectionId: "INTEGER",
-      BGCode: "INTEGER",
-      ...timeTriple,
-      TaskID: "TEXT",
-    },
+    columns: columnList(
+      {
+        BGValue: "REAL",
+        BGDisplayOrder: "INTEGER",
+        BgSectionId: "INTEGER",
+        BGCode: "INTEGER",
+      },
+      timeTriple,
+      { TaskID: "TEXT" },
+    ),
   },
   {
     name: "Article",
     keyed: true,
-    columns: {
+    columns: columnList({
       ItemId: "TEXT",
       Title: "TEXT",
       ImageUrl: "TEXT",
@@ -665,12 +738,12 @@ export const tables: readonly Table[] = [
       FavoriteCount: "INTEGER",
       LikeCount: "INTEGER",
       UnlikeCount: "INTEGER",
-    },
+    }),
   },
   {
     name: "Lesson",
     keyed: true,
-    columns: {
+    columns: columnList({
       LessonItemId: "TEXT",
       Title: "TEXT",
       ImageUrl: "TEXT",
@@ -684,12 +757,12 @@ export const tables: readonly Table[] = [
       Type: "INTEGER",
       ResourceID: "TEXT",
       ResourcePath: "TEXT",
-    },
+    }),
   },
   {
     name: "LivingWithDiabetes",
     keyed: true,
-    columns: {
+    columns: columnList({
       LivingWithDiabetesId: "TEXT",
       Title: "TEXT",
       ImageUrl: "TEXT",
@@ -701,12 +774,12 @@ export const tables: readonly Table[] = [
       FavoriteCount: "BIGINT",
       LikeCount: "BIGINT",
       UnlikeCount: "BIGINT",
-    },
+    }),
   },
   {
     name: "Recipe",
     keyed: true,
-    columns: {
+    columns: columnList({
       ItemId: "TEXT",
       Title: "TEXT",
       Description: "TEXT",
@@ -748,12 +821,12 @@ export const tables: readonly Table[] = [
       DirectionsJsonString: "TEXT",
       ImageID: "TEXT",
       IsDownloaded: "int",
-    },
+    }),
   },
   {
     name: "LearningLibrary",
     keyed: true,
-    columns: {
+    columns: columnList({
       LibraryItemId: "TEXT",
       ParentID: "TEXT",
       ContentType: "INTEGER",
@@ -772,12 +845,12 @@ export const tables: readonly Table[] = [
       LikeCount: "BIGINT",
       CurriculumStatus: "int",
       IsSkipEnabled: "int",
-    },
+    }),
   },
   {
     name: "Video",
     keyed: true,
-    columns: {
+    columns: columnList({
       VideoId: "TEXT",
       Title: "TEXT",
       Url: "TEXT",
@@ -790,12 +863,12 @@ export const tables: readonly Table[] = [
       FavoriteCount: "BIGINT",
       LikeCount: "BIGINT",
       UnlikeCount: "BIGINT",
-    },
+    }),
   },
   {
     name: "Reminder",
     keyed: true,
-    columns: {
+    columns: columnList({
       ReminderId: "TEXT",
       ClientReminderId: "INTEGER",
       Type: "INTEGER",
@@ -810,22 +883,22 @@ export const tables: readonly Table[] = [
       ReminderStatus: "INTEGER",
       Status: "INTEGER",
       ReminderMappingId: "TEXT",
-    },
+    }),
   },
   {
     name: "ReminderFrequency",
     parent: "Reminder",
-    columns: { FrequencyId: "INTEGER", Expression: "TEXT", ReminderId: "TEXT" },
+    columns: columnList({ FrequencyId: "INTEGER", Expression: "TEXT", ReminderId: "TEXT" }),
   },
   {
     name: "ReminderEvent",
     parent: "Reminder",
-    columns: { EventTimeInMinutes: "INTEGER", EventSlotId: "INTEGER", ReminderId: "TEXT" },
+    columns: columnList({ EventTimeInMinutes: "INTEGER", EventSlotId: "INTEGER", ReminderId: "TEXT" }),
   },
   {
     name: "NetRequest",
     keyed: true,
-    columns: {
+    columns: columnList({
       UniqueId: "TEXT",
       RequestType: "TEXT",
       ResponseType: "TEXT",
@@ -846,13 +919,13 @@ export const tables: readonly Table[] = [
       SubscribedFailureTypeNotifyingList: "TEXT",
       ContainedObjectUniqueId: "TEXT",
       RetryLimitOnFailure: "INTEGER",
-    },
+    }),
   },
   ...feedbackFamily(""),
   {
     name: "Medication",
     keyed: true,
-    columns: {
+    columns: columnList({
       MedId: "TEXT",
       MedNameCount: "INTEGER",
       MedName: "TEXT",
@@ -870,12 +943,12 @@ export const tables: readonly Table[] = [
       InsulinType: "TEXT",
       DIA: "REAL",
       DIAOffset: "REAL",
-    },
+    }),
   },
   {
     name: "Prescription",
     keyed: true,
-    columns: {
+    columns: columnList({
       PrescriptionGuid: "TEXT",
       PrescriptionId: "BIGINT",
       MedName: "TEXT",
@@ -896,7 +969,7 @@ export const tables: readonly Table[] = [
       BGUomID: "INTEGER",
       DIA: "REAL",
       DIAOffset: "REAL",
-    },
+    }),
   },
   dosingRule("Dose", {
     PrescriptionAdminTimeInMins: "INTEGER",
@@ -920,133 +993,149 @@ export const tables: readonly Table[] = [
   {
     name: "BgEntry",
     parent: "ELOGEntry",
-    columns: { ...readingColumns, ExternalEntryID: "TEXT", bgValueDecimal: "REAL", ...timeTriple, EntryId: "TEXT" },
+    columns: columnList(
+      readingColumns,
+      { ExternalEntryID: "TEXT", bgValueDecimal: "REAL" },
+      timeTriple,
+      { EntryId: "TEXT" },
+    ),
   },
   {
     name: "MedEntry",
     parent: "ELOGEntry",
-    columns: {
-      ActivityTypeId: "INTEGER",
-      CreatedBy: "TEXT",
-      EntrySourceId: "INTEGER",
-      PatientId: "BIGINT",
-      MedAdminstrationId: "TEXT",
-      MedicationId: "INTEGER",
-      AdministrationTimeLabelID: "INTEGER",
-      AdminSlot: "INTEGER",
-      PrescriptionId: "TEXT",
-      Value: "REAL",
-      PrescriptionAdminTimeInMins: "INTEGER",
-      LabelId: "INTEGER",
-      Status: "INTEGER",
-      EntryDateTime: "BIGINT",
-      Note: "TEXT",
-      TakenStatus: "INTEGER",
-      ScheduledSlot: "INTEGER",
-      CalculatorBloodGlucose: "REAL",
-      CalculatorCarbsValue: "INTEGER",
-      InsulinCalculatorUsageStatus: "INTEGER",
-      TotalIOBValue: "INTEGER",
-      InsulinType: "TEXT",
-      FoodInsulinDose: "REAL",
-      ExternalEntryID: "TEXT",
-      ...timeTriple,
-      EntryId: "TEXT",
-    },
+    columns: columnList(
+      {
+        ActivityTypeId: "INTEGER",
+        CreatedBy: "TEXT",
+        EntrySourceId: "INTEGER",
+        PatientId: "BIGINT",
+        MedAdminstrationId: "TEXT",
+        MedicationId: "INTEGER",
+        AdministrationTimeLabelID: "INTEGER",
+        AdminSlot: "INTEGER",
+        PrescriptionId: "TEXT",
+        Value: "REAL",
+        PrescriptionAdminTimeInMins: "INTEGER",
+        LabelId: "INTEGER",
+        Status: "INTEGER",
+        EntryDateTime: "BIGINT",
+        Note: "TEXT",
+        TakenStatus: "INTEGER",
+        ScheduledSlot: "INTEGER",
+        CalculatorBloodGlucose: "REAL",
+        CalculatorCarbsValue: "INTEGER",
+        InsulinCalculatorUsageStatus: "INTEGER",
+        TotalIOBValue: "INTEGER",
+        InsulinType: "TEXT",
+        FoodInsulinDose: "REAL",
+        ExternalEntryID: "TEXT",
+      },
+      timeTriple,
+      { EntryId: "TEXT" },
+    ),
   },
   {
     name: "CarbsEntry",
     parent: "ELOGEntry",
-    columns: {
-      ...observationSource,
-      CarbsValue: "INTEGER",
-      EntryDateTime: "BIGINT",
-      OldUnixTimeStampInMillis: "BIGINT",
-      ExternalSourceID: "TEXT",
-      ...timeTriple,
-      EntryId: "TEXT",
-    },
+    columns: columnList(
+      observationSource,
+      {
+        CarbsValue: "INTEGER",
+        EntryDateTime: "BIGINT",
+        OldUnixTimeStampInMillis: "BIGINT",
+        ExternalSourceID: "TEXT",
+      },
+      timeTriple,
+      { EntryId: "TEXT" },
+    ),
   },
   {
     name: "ElogFoodItem",
     parent: "ELOGEntry",
-    columns: {
-      CarbEntryId: "TEXT",
-      ...observationSource,
-      ...foodEaten,
-      ...nutrients,
-      EntryDateTime: "BIGINT",
-      SaturatedFat: "REAL",
-      ...moreNutrients,
-      ExternalSourceID: "INTEGER",
-      FoodImageId: "TEXT",
-      Base64EncodedFoodItemImage: "TEXT",
-      IsFoodImageOnly: "INTEGER",
-      ServingUnitConstant: "REAL",
-      AddedSugars: "REAL",
-      ...timeTriple,
-      EntryId: "TEXT",
-    },
+    columns: columnList(
+      { CarbEntryId: "TEXT" },
+      observationSource,
+      foodEaten,
+      nutrients,
+      { EntryDateTime: "BIGINT", SaturatedFat: "REAL" },
+      moreNutrients,
+      {
+        ExternalSourceID: "INTEGER",
+        FoodImageId: "TEXT",
+        Base64EncodedFoodItemImage: "TEXT",
+        IsFoodImageOnly: "INTEGER",
+        ServingUnitConstant: "REAL",
+        AddedSugars: "REAL",
+      },
+      timeTriple,
+      { EntryId: "TEXT" },
+    ),
   },
   commentTable("CommentEntry", "ELOGEntry", commentById),
   commentTable("CommentEntryFreeText", "ELOGEntry", commentAsText),
   {
     name: "ExerciseEntry",
     parent: "ELOGEntry",
-    columns: {
-      ...observationSource,
-      ExerciseDuration: "INTEGER",
-      ExerciseType: "INTEGER",
-      TimeSinceExercise: "INTEGER",
-      ExerciseIntensity: "INTEGER",
-      EntryDateTime: "BIGINT",
-      CaloriesBurnedInKiloCalories: "REAL",
-      DistanceInMeters: "REAL",
-      ...timeTriple,
-      EntryId: "TEXT",
-    },
+    columns: columnList(
+      observationSource,
+      {
+        ExerciseDuration: "INTEGER",
+        ExerciseType: "INTEGER",
+        TimeSinceExercise: "INTEGER",
+        ExerciseIntensity: "INTEGER",
+        EntryDateTime: "BIGINT",
+        CaloriesBurnedInKiloCalories: "REAL",
+        DistanceInMeters: "REAL",
+      },
+      timeTriple,
+      { EntryId: "TEXT" },
+    ),
   },
   {
     name: "ElogCarbImage",
     parent: "ELOGEntry",
-    columns: { EntryDateTime: "BIGINT", CarbImage: "TEXT", ObservationStatus: "INTEGER", EntryId: "TEXT" },
+    columns: columnList({ EntryDateTime: "BIGINT", CarbImage: "TEXT", ObservationStatus: "INTEGER", EntryId: "TEXT" }),
   },
   {
     name: "Sleep",
     parent: "ELOGEntry",
-    columns: {
-      CreatedBy: "TEXT",
-      EntrySourceId: "INTEGER",
-      PatientId: "BIGINT",
-      ObservationStatus: "INTEGER",
-      StartDateTimeInMillis: "BIGINT",
-      EndDateTimeInMillis: "BIGINT",
-      ...timeTriple,
-      EntryId: "TEXT",
-    },
+    columns: columnList(
+      {
+        CreatedBy: "TEXT",
+        EntrySourceId: "INTEGER",
+        PatientId: "BIGINT",
+        ObservationStatus: "INTEGER",
+        StartDateTimeInMillis: "BIGINT",
+        EndDateTimeInMillis: "BIGINT",
+      },
+      timeTriple,
+      { EntryId: "TEXT" },
+    ),
   },
   {
     name: "Step",
     parent: "ELOGEntry",
-    columns: {
-      CreatedBy: "TEXT",
-      EntrySourceId: "INTEGER",
-      PatientId: "BIGINT",
-      ObservationStatus: "INTEGER",
-      NumberOfSteps: "INTEGER",
-      CaloriesBurnedInKiloCalories: "REAL",
-      DistanceInMeters: "REAL",
-      StartDateTimeInMillis: "BIGINT",
-      EndDateTimeInMillis: "BIGINT",
-      ...timeTriple,
-      EntryId: "TEXT",
-    },
+    columns: columnList(
+      {
+        CreatedBy: "TEXT",
+        EntrySourceId: "INTEGER",
+        PatientId: "BIGINT",
+        ObservationStatus: "INTEGER",
+        NumberOfSteps: "INTEGER",
+        CaloriesBurnedInKiloCalories: "REAL",
+        DistanceInMeters: "REAL",
+        StartDateTimeInMillis: "BIGINT",
+        EndDateTimeInMillis: "BIGINT",
+      },
+      timeTriple,
+      { EntryId: "TEXT" },
+    ),
   },
   intakeTable("ElogWater", { WaterQuantity: "INTEGER" }),
   intakeTable("ElogFruit", servings),
   intakeTable("ElogVegetable", servings),
   {
     name: "UsageDetails",
-    columns: { EventId: "INTEGER", EventType: "INTEGER", AdditionalInfo: "TEXT", ...timeTriple },
+    columns: columnList({ EventId: "INTEGER", EventType: "INTEGER", AdditionalInfo: "TEXT" }, timeTriple),
   },
 ];

@@ -1,21 +1,22 @@
-// Writes the complete asset tree to OUT_DIR (default dist/):
+// Writes the complete asset tree to OUT_DIR (default dist/), replacing the earlier tree only once
+// the new one is complete: a failed build leaves the earlier tree as it was.
 //   assets/**/NAME.ts        -> NAME.js, a classic browser script bundled with esbuild
 //   assets/**/NAME.EXT.ts    -> NAME.EXT, the text or bytes its default export produces, for the
 //                               asset kinds in GENERATED_KINDS
 //   any other file in assets -> copied as it is
 // plus the third-party libraries listed in libraries.ts.
 import { build as esbuild } from "esbuild";
-import { mkdir, readdir, readFile, rm, writeFile, copyFile } from "node:fs/promises";
-import { dirname, join, relative, resolve } from "node:path";
+import { mkdir, mkdtemp, readdir, readFile, rename, rm, writeFile, copyFile } from "node:fs/promises";
+import { basename, dirname, join, relative, resolve } from "node:path";
 import { pathToFileURL, fileURLToPath } from "node:url";
-import { libraries } from "./libraries.ts";
+import { libraries, libraryText } from "./libraries.ts";
 
 /** Endings of the files that generators write; any other NAME.x.ts is a page script. */
 const GENERATED_KINDS = ["sql", "json", "txt", "png", "html", "css", "svg"];
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const assetsDir = join(root, "assets");
-export const outDir = resolve(root, process.env.OUT_DIR ?? "dist");
+const targetDir = resolve(root, process.env.OUT_DIR ?? "dist");
 
 async function listFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });
@@ -51,10 +52,15 @@ async function bundlePageScript(source: string, target: string): Promise<void> {
   });
 }
 
-export async function buildAssets(): Promise<void> {
-  await rm(outDir, { recursive: true, force: true });
+/** Like Promise.all, but waits for every task to end before it reports the first failure. */
+async function allSettled(tasks: Promise<unknown>[]): Promise<void> {
+  const failed = (await Promise.allSettled(tasks)).find((r) => r.status === "rejected");
+  if (failed) throw failed.reason;
+}
+
+async function writeTree(outDir: string): Promise<void> {
   const files = await listFiles(assetsDir);
-  await Promise.all(
+  await allSettled(
     files.map(async (source) => {
       const rel = relative(assetsDir, source);
       if (rel.endsWith(".d.ts")) return;
@@ -68,12 +74,44 @@ export async function buildAssets(): Promise<void> {
   await Promise.all(
     libraries.map(async ({ target, sources }) => {
       const parts = await Promise.all(sources.map((s) => readFile(join(root, "node_modules", s), "utf8")));
-      await write(join(outDir, target), parts.join(";\n"));
+      await write(join(outDir, target), libraryText(parts));
     }),
   );
 }
 
+/** Puts the complete tree `built` in the place of `target`, and the earlier tree back on failure. */
+async function replaceTree(built: string, target: string): Promise<void> {
+  const earlier = `${built}-earlier`;
+  const hadEarlier = await rename(target, earlier).then(
+    () => true,
+    (error: NodeJS.ErrnoException) => {
+      if (error.code === "ENOENT") return false;
+      throw error;
+    },
+  );
+  try {
+    await rename(built, target);
+  } catch (error) {
+    if (hadEarlier) await rename(earlier, target);
+    throw error;
+  }
+  if (hadEarlier) await rm(earlier, { recursive: true, force: true });
+}
+
+export async function buildAssets(target = targetDir): Promise<void> {
+  await mkdir(dirname(target), { recursive: true });
+  // Beside the target, so that the tree moves into place by a rename.
+  const building = await mkdtemp(join(dirname(target), `.${basename(target)}-building-`));
+  try {
+    await writeTree(building);
+    await replaceTree(building, target);
+  } catch (error) {
+    await rm(building, { recursive: true, force: true });
+    throw error;
+  }
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   await buildAssets();
-  console.log(`built ${relative(root, outDir) || "."}`);
+  console.log(`built ${relative(root, targetDir) || "."}`);
 }

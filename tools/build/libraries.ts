@@ -1,5 +1,6 @@
 // Third-party scripts and style sheets that pages load, copied from node_modules into the
 // asset tree. A target made of several sources is their concatenation, in the order given.
+// The tree ships no source maps, so the comments that point to them are dropped.
 export interface LibraryCopy {
   target: string;
   sources: string[];
@@ -32,3 +33,11 @@ export const libraries: LibraryCopy[] = [
   // The grid and card framework that the message list's trend cards build on.
   { target: "intervention_css/bootstrap.min.css", sources: ["bootstrap/dist/css/bootstrap.min.css"] },
 ];
+
+/** A source map comment at the end of a script or style sheet. */
+const SOURCE_MAP_COMMENT = /\s*(?:\/\/[#@]\s*sourceMappingURL=\S*|\/\*[#@]\s*sourceMappingURL=[^*]*\*\/)\s*$/;
+
+/** The text a copy ships: its sources, each without its source map comment, joined in order. */
+export function libraryText(sources: string[]): string {
+  return sources.map((text) => text.replace(SOURCE_MAP_COMMENT, "")).join(";\n");
+}

@@ -4,7 +4,7 @@ import { readdir } from "node:fs/promises";
 import { dirname, extname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { startAssetServer } from "../host/server.ts";
-import type { PreviewEntry } from "./entry.ts";
+import { PHONE, type PreviewEntry } from "./entry.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "../..", process.env.OUT_DIR ?? "dist");
@@ -22,8 +22,8 @@ const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(
 function gallery(entries: PreviewEntry[]): string {
   const frames = entries
     .map((e) => {
-      const w = e.width ?? 360;
-      const h = e.height ?? 640;
+      const w = e.width ?? PHONE.width;
+      const h = e.height ?? PHONE.height;
       return `<figure><figcaption>${escapeHtml(e.title)}</figcaption>
 <iframe src="/${e.page}?preview=${e.id}" width="${w}" height="${h}"></iframe></figure>`;
     })
@@ -34,8 +34,11 @@ iframe{border:1px solid #999;background:#fff}figcaption{font-size:13px;margin-bo
 <body><h1>Preview</h1>${frames}</body></html>`;
 }
 
+// The frame's page sees the phone's pixel ratio, whatever the screen the gallery is shown on.
 function entryScript(e: PreviewEntry): string {
-  return `${e.before ?? ""}\nwindow.addEventListener("load", function () {\n${e.after ?? ""}\n});`;
+  const ratio = e.pixelRatio ?? PHONE.pixelRatio;
+  return `Object.defineProperty(window, "devicePixelRatio", { configurable: true, get: function () { return ${ratio}; } });
+${e.before ?? ""}\nwindow.addEventListener("load", function () {\n${e.after ?? ""}\n});`;
 }
 
 const entries = await loadEntries();

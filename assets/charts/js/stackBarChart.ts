@@ -28,10 +28,12 @@ class StackBarChart {
     ];
     this.options = {
       series: stackedBarSeries("left"),
-      xaxis: { ticks: SLOT_TICKS },
+      // The given ticks only: the library would add minor marks between them.
+      xaxis: { ticks: SLOT_TICKS, showMinorTicks: false },
       yaxis: {
         ...fixedRange(7),
         ticks: COUNT_TICKS,
+        showMinorTicks: false,
         font: tickFont(record.axisLabelColor),
         ...yTitle(record.yAxisLabel, record.axisLabelColor),
       },

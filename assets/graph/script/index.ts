@@ -43,7 +43,8 @@ function fun(day?: unknown): void {
   LogbookChartJI!.OnLogbookGraphDayItemClicked(day);
 }
 
-Object.assign(globalThis, { loadGraph, fun });
+// `chartData` stands from the start, so that the host reads undefined before any record parses.
+Object.assign(globalThis, { chartData: undefined, loadGraph, fun });
 
 function startUp(): void {
   const answer = typeof LogbookChartJI === "undefined" ? undefined : LogbookChartJI?.GetDeviceResolution();

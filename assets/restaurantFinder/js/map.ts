@@ -186,17 +186,17 @@ function onPlaceDetailsFailure(): void {
   RestaurantFinderHost.onPlaceDetailsFailure();
 }
 
-/** Markers for the host's pick of the last page's restaurants, numbered on across calls. */
+/**
+ * Markers for the host's pick of the last page's restaurants, numbered on across calls by their
+ * place in the host's lists, which is how the host reads a tapped marker's index.
+ */
 function filterRestaurantsOnlyWithMenu(positions: number[]): void {
-  let placed = 0;
-  for (const position of positions) {
-    // A position outside the last page names no restaurant: it is skipped and numbers nothing.
+  positions.forEach((position, k) => {
+    // A position outside the last page names no restaurant: it gets no marker but keeps its number.
     const restaurant = Number.isInteger(position) ? restaurants[position] : undefined;
-    if (!restaurant) continue;
-    createMarker(restaurant.location, restaurantsOnlyWithMenuCount + placed, placed + 1, placed * TIME_OUT);
-    placed += 1;
-  }
-  restaurantsOnlyWithMenuCount += placed;
+    if (restaurant) createMarker(restaurant.location, restaurantsOnlyWithMenuCount + k, k + 1, k * TIME_OUT);
+  });
+  restaurantsOnlyWithMenuCount += positions.length;
 }
 
 function geocodeAddress(address: string): void {

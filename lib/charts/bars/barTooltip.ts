@@ -27,6 +27,9 @@ export function showBarTooltip(x: number, y: number, colour: string, content: st
       "border-radius": "5px",
       "background-color": "#fff",
       opacity: 0.9,
+      // The box sits at the pointer, over the chart: taps and pointer movement pass through it
+      // to the chart beneath, so that it never hides the segment it stands on or its neighbours.
+      "pointer-events": "none",
     })
     .appendTo("body")
     .fadeIn(FADE_MS);

@@ -13,9 +13,15 @@ function markupText(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }
 
-/** "<strong>Walking : 20</strong> mins"; a series without a label shows none. */
-export function activityTooltipContent(label: string | undefined, datapoint: readonly number[]): string {
-  return `<strong>${markupText(label ?? "")} : ${numberText(segmentValue(datapoint))}</strong> mins`;
+/** A series label as the tooltip writes it: the host may send a number or another value for a
+ * text, which is written as its text; a series without a label has none. */
+export function seriesLabelText(label: unknown): string {
+  return label == null ? "" : String(label);
+}
+
+/** "<strong>Walking : 20</strong> mins" */
+export function activityTooltipContent(label: unknown, datapoint: readonly number[]): string {
+  return `<strong>${markupText(seriesLabelText(label))} : ${numberText(segmentValue(datapoint))}</strong> mins`;
 }
 
 export interface Duration {

@@ -33,6 +33,17 @@ export function ringSettings(look: RingLook) {
   };
 }
 
+/**
+ * The slices of a chart data record: an array as it stands. A record that is no array (the
+ * page's initial empty record among them) holds no slices; a record with no value at all is an
+ * error, raised before anything is drawn.
+ */
+export function recordSlices(record: unknown): readonly RingSlice[] {
+  if (Array.isArray(record)) return record;
+  if (typeof record === "object" && record !== null) return [];
+  throw new TypeError(`the chart data holds no slices: ${String(record)}`);
+}
+
 export class RingChart {
   private readonly settings: ReturnType<typeof ringSettings>;
 
@@ -40,10 +51,10 @@ export class RingChart {
     this.settings = ringSettings(look);
   }
 
-  drawBasedOnTarget(slices: readonly RingSlice[]): void {
-    // Built before anything is drawn: a record that is no list stops here, and the area keeps
+  drawBasedOnTarget(record: readonly RingSlice[] | object): void {
+    // Built before anything is drawn: a record without a value stops here, and the area keeps
     // what it showed.
-    const series = ringSeries(slices);
+    const series = ringSeries(recordSlices(record));
     jQuery.plot(jQuery("#placeholder"), series, this.settings);
   }
 }

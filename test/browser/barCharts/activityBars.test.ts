@@ -1,7 +1,20 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { HostSimulator } from "../../../tools/host/simulator.ts";
-import { colourAt, drawnChart, markTooltip, pageAt, pixelAt, plotCalls, pointerAt, tooltip } from "./barPage.ts";
+import {
+  PHONE,
+  colourAt,
+  drawnChart,
+  insideTooltip,
+  markTooltip,
+  pageAt,
+  pixelAt,
+  plotCalls,
+  pointerAction,
+  pointerAt,
+  tickMarks,
+  tooltip,
+} from "./barPage.ts";
 
 const PAGE = "charts/index_activityStackChart.html";
 const WALK = "#61d170";
@@ -36,8 +49,11 @@ beforeAll(async () => {
 });
 afterAll(() => host.close());
 
-const drawn = (r: unknown = record) => drawnChart(host, PAGE, "loadStackBarChartForActivity", r);
+const drawn = (r: unknown = record, window?: typeof PHONE) =>
+  drawnChart(host, PAGE, "loadStackBarChartForActivity", r, window);
 const tapAt = (page: Page, x: number, y: number) => pointerAt(page, "tap", x, y);
+
+type Point = [number, number];
 
 const settle = (page: Page) => page.waitForTimeout(300);
 
@@ -111,7 +127,7 @@ describe("activity bar chart", () => {
     await page.close();
   });
 
-  test("labels the slots in 11 px bold and the y ticks 30, 60 and 90 only, all in the label colour", async () => {
+  test("labels the slots in 11 px bold and the y ticks 30, 60 and 90 only, all in the label colour, with no other marks", async () => {
     const page = await drawn();
     const labels = await page.evaluate(() => {
       const read = (axis: string) =>
@@ -126,6 +142,7 @@ describe("activity bar chart", () => {
     expect(labels.x.every((l) => l.fill === colour && l.size === "11px" && l.weight === "700")).toBe(true);
     expect(labels.y.map((l) => l.text).sort()).toEqual(["30", "60", "90"]);
     expect(labels.y.every((l) => l.fill === colour)).toBe(true);
+    expect(await tickMarks(page)).toEqual({ x: [1, 2, 3, 4, 5, 6, 7], y: [30, 60, 90] });
     await page.close();
   });
 });
@@ -223,12 +240,46 @@ describe("activity tooltip", () => {
     await page.close();
   });
 
+  test("a label sent as a number is written as its text, and its segment answers every tap", async () => {
+    const page = await drawn({ ...record, OneLabel: 5 });
+    await tapAt(page, 1, 10);
+    expect((await tooltip(page))!.html).toBe("<strong>5 : 20</strong> mins");
+    await tapAt(page, 1, 26);
+    await tapAt(page, 1, 10);
+    expect((await tooltip(page))!.html).toBe("<strong>5 : 20</strong> mins");
+    await page.close();
+  });
+
   test("two series with one label count as one for the memory", async () => {
     const page = await drawn({ ...record, TwoLabel: "Walking" });
     await tapAt(page, 1, 10);
     await markTooltip(page, "first");
     await tapAt(page, 1, 26);
     expect(await tooltip(page)).toMatchObject({ mark: "first", html: "<strong>Walking : 20</strong> mins" });
+    await page.close();
+  });
+});
+
+describe.each(["tap", "click"] as const)("activity tooltip under a %s", (how) => {
+  // On either half of the window: the first press and its tooltip, the offset of a press inside
+  // the box on the same segment (beyond half the window the box stands left of the pointer), and
+  // a press inside the box on a neighbouring slot's segment with that segment's tooltip.
+  test.each<[string, Point, string, Point, Point, string]>([
+    ["left", [1, 18], "Walking : 20", [2, 2], [2, 17], "Walking : 35"],
+    ["right", [6.4, 40], "Walking : 80", [-20, 2], [5, 39], "Walking : 40"],
+  ])("in the %s half, presses inside the open box reach the chart", async (_half, first, firstText, offset, other, otherText) => {
+    const page = await drawn(record, PHONE);
+    const at = await pointerAt(page, how, ...first);
+    await markTooltip(page, "first");
+    const same = { x: at.x + offset[0], y: at.y + offset[1] };
+    expect(await insideTooltip(page, same)).toBe(true);
+    await pointerAction(page, how, same.x, same.y);
+    expect(await tooltip(page)).toMatchObject({ mark: "first", html: `<strong>${firstText}</strong> mins` });
+
+    const neighbour = await pageAt(page, ...other);
+    expect(await insideTooltip(page, neighbour)).toBe(true);
+    await pointerAt(page, how, ...other);
+    expect(await tooltip(page)).toMatchObject({ mark: undefined, html: `<strong>${otherText}</strong> mins` });
     await page.close();
   });
 });
@@ -255,10 +306,9 @@ describe("activity redraw", () => {
     ticks.sort();
     expect(ticks).toEqual(["1", "2", "3", "4", "5", "6", "7"]);
 
-    // the draw leaves the tooltip alone; the next tap on the same segment shows it anew (a little
-    // higher: the tooltip itself covers the point first tapped)
+    // the draw leaves the tooltip alone; the next tap on the same point, under the tooltip, shows it anew
     expect(await tooltip(page)).toMatchObject({ mark: "before", html: "<strong>Walking : 20</strong> mins" });
-    await tapAt(page, 1, 16);
+    await tapAt(page, 1, 10);
     expect(await tooltip(page)).toMatchObject({ mark: undefined, html: "<strong>Walking : 20</strong> mins" });
     await page.close();
   });

@@ -1,7 +1,10 @@
 // Page-side helpers for the bar and ring chart tests: what the page handed the plotting library,
 // where a data point lies on the page, and the colour of a pixel of the chart's canvas.
 import type { Page } from "playwright-core";
-import type { HostSimulator } from "../../../tools/host/simulator.ts";
+import type { HostSimulator, LoadOptions } from "../../../tools/host/simulator.ts";
+
+/** The phone the host runs on in the pointer tests: 412 x 800 CSS pixels at a ratio of 2.625. */
+export const PHONE: LoadOptions = { width: 412, height: 800, pixelRatio: 2.625 };
 
 export interface PlotCall {
   data: Record<string, unknown>[];
@@ -25,21 +28,35 @@ export function plotCalls(page: Page): Promise<PlotCall[]> {
   return page.evaluate(() => (window as any).__plotCalls);
 }
 
-/** Loads a chart page in a 360 x 640 window, records its plot calls and draws `record`. */
-export async function drawnChart(host: HostSimulator, path: string, loadFunction: string, record: unknown): Promise<Page> {
-  const page = await host.load(path, { width: 360, height: 640 });
+/** Loads a chart page (in a 360 x 640 window unless told), records its plot calls and draws `record`. */
+export async function drawnChart(
+  host: HostSimulator,
+  path: string,
+  loadFunction: string,
+  record: unknown,
+  window: LoadOptions = { width: 360, height: 640 },
+): Promise<Page> {
+  const page = await host.load(path, window);
   await recordPlotCalls(page);
   await host.setChartData(page, record);
   await host.call(page, loadFunction);
   return page;
 }
 
-/** Taps, or moves the pointer to, the data point (x, y) at whole page pixels; returns where. */
-export async function pointerAt(page: Page, how: "tap" | "move", x: number, y: number): Promise<{ x: number; y: number }> {
+export type PointerAction = "tap" | "click" | "move";
+
+/** Taps, clicks or moves the mouse at a page position. */
+export async function pointerAction(page: Page, how: PointerAction, x: number, y: number): Promise<void> {
+  if (how === "tap") await page.touchscreen.tap(x, y);
+  else if (how === "click") await page.mouse.click(x, y);
+  else await page.mouse.move(x, y);
+}
+
+/** Taps, clicks or moves the pointer to the data point (x, y) at whole page pixels; returns where. */
+export async function pointerAt(page: Page, how: PointerAction, x: number, y: number): Promise<{ x: number; y: number }> {
   const p = await pageAt(page, x, y);
   const at = { x: Math.round(p.x), y: Math.round(p.y) };
-  if (how === "tap") await page.touchscreen.tap(at.x, at.y);
-  else await page.mouse.move(at.x, at.y);
+  await pointerAction(page, how, at.x, at.y);
   return at;
 }
 
@@ -114,4 +131,65 @@ export function markTooltip(page: Page, mark: string): Promise<void> {
   return page.evaluate((m) => {
     (document.getElementById("tooltip") as any).__mark = m;
   }, mark);
+}
+
+/** Starts recording the bar tooltips the page adds (their markup, in order) and removes. */
+export function recordTooltipChanges(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as any;
+    w.__tooltipChanges = { shown: [], removed: 0 };
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) if ((n as HTMLElement).id === "tooltip") w.__tooltipChanges.shown.push((n as HTMLElement).innerHTML);
+        for (const n of r.removedNodes) if ((n as HTMLElement).id === "tooltip") w.__tooltipChanges.removed++;
+      }
+    }).observe(document.body, { childList: true });
+  });
+}
+
+export function tooltipChanges(page: Page): Promise<{ shown: string[]; removed: number }> {
+  return page.evaluate(() => (window as any).__tooltipChanges);
+}
+
+/** Whether a page position lies inside the tooltip's box. */
+export async function insideTooltip(page: Page, at: { x: number; y: number }): Promise<boolean> {
+  const box = (await page.locator("#tooltip").boundingBox())!;
+  return at.x > box.x && at.x < box.x + box.width && at.y > box.y && at.y < box.y + box.height;
+}
+
+/**
+ * The axis values at which tick marks stand on the chart canvas of a page drawn at a pixel ratio
+ * of 1: down the column 2 px left of the plot (y marks) and along the row 1 px below it (x marks;
+ * the axis line fills the row above), one value per run of drawn pixels, rounded to a whole
+ * number and in ascending order.
+ */
+export function tickMarks(page: Page): Promise<{ x: number[]; y: number[] }> {
+  return page.evaluate(() => {
+    const plot = (window as any).jQuery("#placeholder").data("plot");
+    const offset = plot.getPlotOffset();
+    const axes = plot.getAxes();
+    const canvas = document.querySelector<HTMLCanvasElement>("#placeholder .flot-base")!;
+    const ctx = canvas.getContext("2d")!;
+    const runs = (line: Uint8ClampedArray): number[] => {
+      const middles: number[] = [];
+      let start = -1;
+      for (let i = 0; i <= line.length / 4; i++) {
+        const drawn = i < line.length / 4 && line[i * 4 + 3] > 0;
+        if (drawn && start < 0) start = i;
+        if (!drawn && start >= 0) {
+          middles.push((start + i) / 2);
+          start = -1;
+        }
+      }
+      return middles;
+    };
+    const column = ctx.getImageData(offset.left - 2, 0, 1, canvas.height).data;
+    const row = ctx.getImageData(0, offset.top + plot.height() + 1, canvas.width, 1).data;
+    // + 0 reads a mark a hair below zero as 0, not -0
+    const ascending = (values: number[]) => values.map((v) => Math.round(v) + 0).sort((a, b) => a - b);
+    return {
+      x: ascending(runs(row).map((x) => axes.xaxis.c2p(x - offset.left))),
+      y: ascending(runs(column).map((y) => axes.yaxis.c2p(y - offset.top))),
+    };
+  });
 }

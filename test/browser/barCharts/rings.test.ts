@@ -139,13 +139,19 @@ describe.each(rings)("$module", (ring) => {
     await page.close();
   });
 
-  test("a second draw shows the second array's slices only; an empty array then leaves the area empty", async () => {
+  test("a second draw shows the second array's slices only", async () => {
     const page = await drawn(ring, [slice(1, A)]);
     await draw(page, ring, [slice(1, B), slice(3, C)]);
     const second = await profile(page);
     expect(second.shares[A]).toBeUndefined();
     expect(second.shares[B]).toBeGreaterThan(80);
-    await expect(draw(page, ring, [])).resolves.toBeUndefined();
+    await page.close();
+  });
+
+  // the page's initial empty record holds no slices, as an empty array
+  test.each([[[]], [{}]])("after a drawn ring, the record %j leaves the area empty without an error", async (empty) => {
+    const page = await drawn(ring, [slice(1, B), slice(3, C)]);
+    await expect(draw(page, ring, empty)).resolves.toBeUndefined();
     expect((await profile(page)).blank).toBe(true);
     await page.close();
   });

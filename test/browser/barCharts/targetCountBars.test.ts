@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { HostSimulator } from "../../../tools/host/simulator.ts";
-import { colourAt, drawnChart, pageAt, plotCalls } from "./barPage.ts";
+import { colourAt, drawnChart, pageAt, plotCalls, tickMarks } from "./barPage.ts";
 
 const PAGE = "charts/index_stackChart.html";
 const IN = "#61d170";
@@ -41,7 +41,7 @@ describe("target-count stacked bars", () => {
       lines: { show: false },
       bars: { show: true, barWidth: [1, true], align: "left", fill: 1, lineWidth: 0 },
     });
-    expect(call.options.xaxis).toEqual({ ticks: [[1, ""], [2, ""], [3, ""], [4, ""]] });
+    expect(call.options.xaxis).toEqual({ ticks: [[1, ""], [2, ""], [3, ""], [4, ""]], showMinorTicks: false });
     expect(call.options.yaxis).toMatchObject({
       min: 0,
       max: 7,
@@ -55,7 +55,7 @@ describe("target-count stacked bars", () => {
     await page.close();
   });
 
-  test("draws the stacks from each slot's left edge, a full slot to the top, the y ticks 1 to 7 and no x labels", async () => {
+  test("draws the stacks from each slot's left edge, a full slot to the top, the y ticks 1 to 7, no x labels and no other marks", async () => {
     const page = await drawn();
     expect(await colourAt(page, 1.05, 1)).toBe(IN);
     expect(await colourAt(page, 1.95, 4)).toBe(ABOVE);
@@ -74,6 +74,7 @@ describe("target-count stacked bars", () => {
     expect(labels.x.filter((t) => t)).toEqual([]);
     expect(labels.y.map(([t]) => t).sort()).toEqual(["1", "2", "3", "4", "5", "6", "7"]);
     expect(labels.y.every(([, fill]) => fill === "rgb(58, 59, 92)")).toBe(true);
+    expect(await tickMarks(page)).toEqual({ x: [1, 2, 3, 4], y: [1, 2, 3, 4, 5, 6, 7] });
     await page.close();
   });
 

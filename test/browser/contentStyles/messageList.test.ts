@@ -49,6 +49,10 @@ describe("read-more clamp", () => {
     ["rx1-9", 9, 184, 8, true],
     ["rx1-8", 8, 184, 8, false],
     ["narrow-7", 7, 138, 6, true],
+    // the kind on the list itself, above it, and the nearest of two
+    ["on-list-9", 9, 115, 5, true],
+    ["above-list-9", 9, 184, 8, true],
+    ["nearest-9", 9, 161, 7, true],
     ["outside-7", 7, 161, 7, false],
   ])("%s: %i lines in a box of %i px show %i, marker %s", async (id, lines, height, shown, marked) => {
     const m = await measure(id);

@@ -81,6 +81,10 @@ const pixelAt = (page: Page, x: number, y: number) =>
     [x, y],
   );
 
+/** The host reads the global by its bare name, as script text: a missing global would throw. */
+const chartDataAsTheHostReadsIt = (page: Page) =>
+  page.evaluate("(() => { try { return String(chartData); } catch (e) { return e.name; } })()");
+
 /** The layout the page drew at ratio 2 on its 690 by 600 canvas, from the page's own text measure. */
 async function drawnLayout(page: Page): Promise<TrendLayout> {
   const font = frameLayout(initSettings(initialSettings, {}, 2), 690, 600, 500, 1, () => 0).FONT_AXIS_MARKINGS;
@@ -144,6 +148,7 @@ describe("start-up sizing", () => {
       legend: (document.querySelector(".legend") as HTMLElement).innerText.replace(/\s+/g, " ").trim(),
     }));
     expect(look).toEqual({ background: "rgb(54, 57, 81)", legend: "Before meal Critical After meal Average" });
+    expect(await chartDataAsTheHostReadsIt(page)).toBe("undefined");
     await page.close();
   });
 
@@ -156,6 +161,7 @@ describe("start-up sizing", () => {
     });
     expect(await canvasState(page)).toEqual({ backing: [690, 600], shown: [345, 300], style: ["345px", "300px"] });
     expect(await canvasColors(page)).toEqual(["#363951"]);
+    expect(await chartDataAsTheHostReadsIt(page)).toBe("undefined");
     await page.close();
   });
 });

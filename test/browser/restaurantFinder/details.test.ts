@@ -99,10 +99,10 @@ describe("menu-only markers", () => {
 
   const now = (page: Page) => page.evaluate(() => performance.now());
 
-  test("numbers markers on across calls, each call dropping its own from 0 ms, skipping positions off the page", async () => {
+  test("numbers markers on across calls by list place, each call dropping its own from 0 ms, skipping positions off the page", async () => {
     const page = await menuOnlyFinder();
     expect(await restaurantMarkers(page)).toEqual([]);
-    const calls = [[1, 3], [], [0, 9, 4, -1, 4]];
+    const calls = [[1, 3], [], [0, 9, 4, -1, 4], [2]];
     const started: number[] = [];
     for (const positions of calls) {
       started.push(await now(page));
@@ -110,14 +110,16 @@ describe("menu-only markers", () => {
       await page.clock.runFor(1000);
     }
     const markers = await restaurantMarkers(page);
-    const picked = [1, 3, 0, 4, 4];
+    const picked = [1, 3, 0, 4, 4, 2];
     expect(markers.map((m) => m.position.lat)).toEqual(picked.map((p) => results[p].lat));
-    expect(markers.map((m) => m.zIndex)).toEqual([1, 2, 1, 2, 3]);
-    const offsets = markers.map((m, i) => m.addedAt - started[i < 2 ? 0 : 2]);
-    expect(offsets).toEqual([0, 200, 0, 200, 400]);
+    // A skipped entry keeps its place: the entries after it keep the order and delay of theirs.
+    expect(markers.map((m) => m.zIndex)).toEqual([1, 2, 1, 3, 5, 1]);
+    const callOfMarker = [0, 0, 2, 2, 2, 3];
+    const offsets = markers.map((m, i) => m.addedAt - started[callOfMarker[i]]);
+    expect(offsets).toEqual([0, 200, 0, 400, 800, 0]);
     await page.evaluate(() => document.querySelectorAll<HTMLElement>("#map img").forEach((m) => m.click()));
-    expect((await hostCalls(host, page)).slice(3)).toEqual([0, 1, 2, 3, 4].map((i) => ["onMarkerClicked", i]));
-    expect(await page.evaluate(() => (window as unknown as { restaurantsOnlyWithMenuCount: number }).restaurantsOnlyWithMenuCount)).toBe(5);
+    expect((await hostCalls(host, page)).slice(3)).toEqual([0, 1, 2, 4, 6, 7].map((i) => ["onMarkerClicked", i]));
+    expect(await page.evaluate(() => (window as unknown as { restaurantsOnlyWithMenuCount: number }).restaurantsOnlyWithMenuCount)).toBe(8);
     await page.close();
   });
 

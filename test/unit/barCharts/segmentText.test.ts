@@ -23,6 +23,9 @@ describe("activity tooltip content", () => {
     ["Running", [1, 32.5, 20], "<strong>Running : 12.5</strong> mins"],
     ["Walk & <run>", [1, 5, 0], "<strong>Walk &amp; &lt;run&gt; : 5</strong> mins"],
     [undefined, [1, 5, 0], "<strong> : 5</strong> mins"],
+    [null, [1, 5, 0], "<strong> : 5</strong> mins"],
+    [5, [1, 20, 0], "<strong>5 : 20</strong> mins"],
+    [0, [1, 20, 0], "<strong>0 : 20</strong> mins"],
   ])("label %s", (label, datapoint, content) => {
     expect(activityTooltipContent(label, datapoint)).toBe(content);
   });

@@ -1,18 +1,45 @@
-import JSON5 from "json5";
 import { describe, expect, test } from "vitest";
 import {
   MAP_API_KEY_VARIABLE,
   PLACEHOLDER_MAP_API_KEY,
-  PORTAL_HOST_CA_VARIABLE,
-  PORTAL_HOST_US_VARIABLE,
+  PORTAL_HOST_VARIABLE,
   networkSettingsFromEnvironment,
   networkStringsText,
+  placeholderMapKeyNotice,
 } from "../../../lib/config/networkStrings.ts";
 import { builtFile } from "./builtFile.ts";
+import { readObjectLiteral, type LiteralObject } from "./objectLiteral.ts";
 
 const built = builtFile("network/network_strings.txt");
-const generated = (env: Record<string, string>) => JSON5.parse(networkStringsText(networkSettingsFromEnvironment(env)));
-const key = "AbCdEfGhIjKlMnOpQrStUvWxYz0123456789XyZ";
+const generated = (env: Record<string, string>) => readObjectLiteral(networkStringsText(networkSettingsFromEnvironment(env)));
+const countries = (strings: LiteralObject, member: string) => strings[member] as LiteralObject;
+// A key as the map service issues them: letters of both cases, digits, "-" and "_".
+const key = "AIzaSyB-cD3fGh_JkLmN0pQrStUvWxYz1234567";
+
+describe("reader of the file's grammar", () => {
+  test("reads a nested object with its members in order", () => {
+    expect(Object.entries(readObjectLiteral('{a:{us:"x",ca:"y"},b_c:"",d:{}}'))).toEqual([
+      ["a", { us: "x", ca: "y" }],
+      ["b_c", ""],
+      ["d", {}],
+    ]);
+  });
+
+  test.each([
+    ["a single-quoted text", `{a:'x'}`],
+    ["a trailing comma", `{a:"x",}`],
+    ["a trailing comma in a nested object", `{a:{us:"x",},b:"y"}`],
+    ["a quoted member name", `{"a":"x"}`],
+    ["an upper-case member name", `{A:"x"}`],
+    ["white space between tokens", `{a: "x"}`],
+    ["an escape in a text", `{a:"x\\"y"}`],
+    ["a bare number", `{a:1}`],
+    ["a line feed after the object", `{a:"x"}\n`],
+    ["a member given twice", `{a:"x",a:"y"}`],
+  ])("refuses %s", (_name, text) => {
+    expect(() => readObjectLiteral(text)).toThrow(SyntaxError);
+  });
+});
 
 describe("network strings", () => {
   test("are one line without white space that a strict JSON reader rejects at the first name", () => {
@@ -21,7 +48,7 @@ describe("network strings", () => {
   });
 
   test("read with unquoted names as the five members in order, all texts", () => {
-    const strings = JSON5.parse(built);
+    const strings = readObjectLiteral(built);
     expect(Object.keys(strings)).toEqual([
       "portal_url",
       "svn_revision",
@@ -29,20 +56,22 @@ describe("network strings", () => {
       "staticcontent_url",
       "google_map_api_key",
     ]);
-    expect(Object.keys(strings.portal_url)).toEqual(["us", "ca"]);
-    expect(Object.keys(strings.staticcontent_url)).toEqual(["us", "ca"]);
+    expect(Object.keys(countries(strings, "portal_url"))).toEqual(["us", "ca"]);
+    expect(Object.keys(countries(strings, "staticcontent_url"))).toEqual(["us", "ca"]);
     const leaves = [strings.svn_revision, strings.should_resize, strings.google_map_api_key];
-    leaves.push(...Object.values(strings.portal_url), ...Object.values(strings.staticcontent_url));
+    leaves.push(...Object.values(countries(strings, "portal_url")), ...Object.values(countries(strings, "staticcontent_url")));
     for (const value of leaves) expect(typeof value).toBe("string");
     expect([strings.svn_revision, strings.should_resize]).toEqual(["2212", "1"]);
-    expect(strings.google_map_api_key).toMatch(/^[A-Za-z0-9]{39}$/);
+    expect(strings.google_map_api_key).toMatch(/^[A-Za-z0-9_-]{39}$/);
   });
 
-  test("give portal bases that take a path as they stand and static bases that need a separator", () => {
-    const strings = JSON5.parse(built);
+  test("give both countries one portal base that takes a path as it stands, and static bases that need a separator", () => {
+    const strings = readObjectLiteral(built);
+    const portals = countries(strings, "portal_url");
+    expect(portals.ca).toBe(portals.us);
     for (const country of ["us", "ca"]) {
-      const portal: string = strings.portal_url[country];
-      const staticContent: string = strings.staticcontent_url[country];
+      const portal = portals[country] as string;
+      const staticContent = countries(strings, "staticcontent_url")[country] as string;
       expect(portal).toMatch(/^https:\/\/[^/]+\/$/);
       expect(staticContent).toBe(portal.slice(0, -1));
       expect(new URL(`${portal}api/sync`).pathname).toBe("/api/sync");
@@ -50,32 +79,60 @@ describe("network strings", () => {
     }
   });
 
-  test("carry the server names and map key given at build time", () => {
-    const strings = generated({
-      [PORTAL_HOST_US_VARIABLE]: "portal.vantrel.test",
-      [PORTAL_HOST_CA_VARIABLE]: "ca.portal.vantrel.test:8443",
-      [MAP_API_KEY_VARIABLE]: key,
-    });
-    expect(strings.portal_url).toEqual({ us: "https://portal.vantrel.test/", ca: "https://ca.portal.vantrel.test:8443/" });
-    expect(strings.staticcontent_url).toEqual({ us: "https://portal.vantrel.test", ca: "https://ca.portal.vantrel.test:8443" });
+  test("carry the server name and map key given at build time", () => {
+    const strings = generated({ [PORTAL_HOST_VARIABLE]: "portal.vantrel.test:8443", [MAP_API_KEY_VARIABLE]: key });
+    const base = "https://portal.vantrel.test:8443";
+    expect(strings.portal_url).toEqual({ us: `${base}/`, ca: `${base}/` });
+    expect(strings.staticcontent_url).toEqual({ us: base, ca: base });
     expect(strings.google_map_api_key).toBe(key);
   });
 
-  test("fall back to a placeholder key and server without settings, Canada following the US server", () => {
+  test("fall back to a placeholder key and server without settings, and say so for the key alone", () => {
     const strings = generated({});
     expect(strings.google_map_api_key).toBe(PLACEHOLDER_MAP_API_KEY);
     expect(PLACEHOLDER_MAP_API_KEY).toMatch(/^[A-Za-z0-9]{39}$/);
-    expect(strings.portal_url.us).toMatch(/^https:\/\/[a-z.-]+\.example\.com\/$/);
-    expect(generated({ [PORTAL_HOST_US_VARIABLE]: "us.vantrel.test" }).portal_url.ca).toBe("https://us.vantrel.test/");
+    expect(countries(strings, "portal_url").us).toMatch(/^https:\/\/[a-z.-]+\.example\.com\/$/);
+    expect(placeholderMapKeyNotice({})).toContain(MAP_API_KEY_VARIABLE);
+    expect(placeholderMapKeyNotice({ [MAP_API_KEY_VARIABLE]: "" })).toContain("placeholder");
+    expect(placeholderMapKeyNotice({ [MAP_API_KEY_VARIABLE]: key })).toBeUndefined();
+  });
+
+  test.each([
+    ["only letters and digits", "AbCdEfGhIjKlMnOpQrStUvWxYz0123456789XyZ"],
+    ["hyphens and underscores", "-_-_-_-_-_-_-_-_-_-_-_-_-_-_-_-_-_-_-_-"],
+  ])("accept a key of 39 %s", (_name, value) => {
+    expect(networkSettingsFromEnvironment({ [MAP_API_KEY_VARIABLE]: value }).mapApiKey).toBe(value);
+  });
+
+  test.each([
+    [PORTAL_HOST_VARIABLE, "portal.vantrel.test:1"],
+    [PORTAL_HOST_VARIABLE, "portal.vantrel.test:65535"],
+    [PORTAL_HOST_VARIABLE, "10.0.2.2:8080"],
+  ])("accept %s = %j", (variable, value) => {
+    expect(networkSettingsFromEnvironment({ [variable]: value }).portalHost).toBe(value);
   });
 
   test.each([
     [MAP_API_KEY_VARIABLE, key.slice(1)],
+    [MAP_API_KEY_VARIABLE, `${key}A`],
     [MAP_API_KEY_VARIABLE, `${key.slice(1)}"`],
-    [PORTAL_HOST_US_VARIABLE, "portal.vantrel.test/path"],
-    [PORTAL_HOST_US_VARIABLE, "https://portal.vantrel.test"],
-    [PORTAL_HOST_CA_VARIABLE, 'ca.test",x:"y'],
-  ])("refuse %s = %j, which would break or redirect the file", (variable, value) => {
-    expect(() => networkSettingsFromEnvironment({ [variable]: value })).toThrow(variable);
+    [MAP_API_KEY_VARIABLE, `${key.slice(1)}\\`],
+    [MAP_API_KEY_VARIABLE, `${key.slice(1)}.`],
+    [PORTAL_HOST_VARIABLE, "portal.vantrel.test/path"],
+    [PORTAL_HOST_VARIABLE, "https://portal.vantrel.test"],
+    [PORTAL_HOST_VARIABLE, 'portal.test",x:"y'],
+    [PORTAL_HOST_VARIABLE, "portal.vantrel.test:0"],
+    [PORTAL_HOST_VARIABLE, "portal.vantrel.test:65536"],
+    [PORTAL_HOST_VARIABLE, "portal.vantrel.test:"],
+  ])("refuse %s = %j, naming the setting and its rule but not the value", (variable, value) => {
+    let message = "";
+    try {
+      networkSettingsFromEnvironment({ [variable]: value });
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toContain(variable);
+    expect(message).toMatch(/must be/);
+    expect(message).not.toContain(value);
   });
 });

@@ -65,16 +65,22 @@ describe("resources file", () => {
 
 // [rule, text, passes]
 const ruleCases: [string, string, boolean][] = [
+  // A dotted suffix is 2 to 4 letters: 4 passes, 5 fails, in both rules and in either place.
   ["EMAIL1", "jane.doe@example.com", true],
   ["EMAIL1", "Jane_Doe+tag%1@Example-Site.ORG", true],
+  ["EMAIL1", "jane@example.info", true],
   ["EMAIL1", "jane@example.co.uk", false],
-  ["EMAIL1", "jane@example.travel", false],
+  ["EMAIL1", "jane@example.cloud", false],
   ["EMAIL1", "jane@example.c", false],
   ["EMAIL1", "jane.example.com", false],
+  ["EMAIL1", "jane@example.com\n", false],
   ["EMAIL2", "jane@example.co.uk", true],
+  ["EMAIL2", "jane@example.info.uk", true],
+  ["EMAIL2", "jane@example.co.info", true],
   ["EMAIL2", "jane@example.com", false],
-  ["EMAIL2", "jane@example.travel.uk", false],
-  ["EMAIL2", "jane@example.com.travel", false],
+  ["EMAIL2", "jane@example.cloud.uk", false],
+  ["EMAIL2", "jane@example.co.cloud", false],
+  ["EMAIL2", "jane@example.c.uk", false],
   ["USERNAME", "abcdef", true],
   ["USERNAME", `a${"b1".repeat(15)}c`, true],
   ["USERNAME", "abcde", false],
@@ -139,6 +145,12 @@ describe("validation rules in java.util.regex, the host's engine", () => {
   });
   test.each(ruleCases.map((c, i) => [caseTitle(c), i, c[2]] as const))("%s", (_title, i, passes) => {
     expect(answers[i]).toBe(passes);
+  });
+
+  test("judge the whole text only under matches(): with find(), $ also matches before a final line feed", () => {
+    const text = "jane@example.com\n";
+    const pattern = rules.VALIDATION_REGEX_EMAIL1_KEY;
+    expect(runInJava([{ mode: "whole", pattern, text }, { mode: "find", pattern, text }])).toEqual([false, true]);
   });
 });
 

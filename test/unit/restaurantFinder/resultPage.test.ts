@@ -40,7 +40,7 @@ describe("result lists", () => {
     const lists = resultLists([record("Ann's", 0, 52.5, -0.1246), record("Bo", 123.45, 5e-7, 13), record("C", 1e21, -1, 0)]);
     expect(lists).toEqual({
       names: "Ann's:Bo:C",
-      distances: "0:123.45:1e+21",
+      distances: "0:123.45:1000000000000000000000",
       latitudes: "52.5:5e-7:-1",
       longitudes: "-0.1246:13:0",
     });

@@ -1,5 +1,7 @@
 // The three built scripts: their text form, and what they do to a real SQLite store.
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, test } from "vitest";
+import { columnList } from "../../../lib/schema/tables.ts";
 import { createOrder, retiredTables, stepV26ToV27Drops } from "./documentedSchema.ts";
 import {
   columnsOf,
@@ -9,6 +11,7 @@ import {
   rowCount,
   runScript,
   schemaText,
+  scriptPath,
   statementsOf,
   tableNames,
   type ScriptName,
@@ -70,6 +73,17 @@ describe("text form", () => {
     },
   );
 
+  // Any change to a table, a column, a type or an order shows here as one diff. After reviewing a
+  // deliberate change, copy the built script over its golden file.
+  test.each<ScriptName>(["create_schema", "delete_schema", "delete_schema_v26_to_v27"])(
+    "%s is byte for byte its reviewed text",
+    (name) => {
+      const golden = readFileSync(new URL(`./golden/${name}.sql`, import.meta.url));
+      // latin1 maps bytes to characters one to one, so equal texts are equal bytes.
+      expect(readFileSync(scriptPath(name)).toString("latin1")).toBe(golden.toString("latin1"));
+    },
+  );
+
   test("create script: enforcement on, the 96 create statements in order, enforcement off", () => {
     const statements = statementsOf(readScript("create_schema"));
     expect(statements[0]).toBe("PRAGMA foreign_keys = ON;");
@@ -102,6 +116,21 @@ describe("create script", () => {
     runScript(db, "create_schema");
     expect(schemaText(db)).toEqual(before);
     expect(Object.values(rowCounts(db, allTables)).every((n) => n === 1)).toBe(true);
+  });
+
+  test.each([false, true])("run inside a transaction with enforcement %s, its pragmas change nothing", (enforced) => {
+    const db = store();
+    db.pragma(`foreign_keys = ${enforced ? "ON" : "OFF"}`);
+    const statements = statementsOf(readScript("create_schema"));
+    db.exec("BEGIN");
+    for (const statement of statements.slice(0, -1)) db.exec(statement);
+    expect(foreignKeysEnforced(db)).toBe(enforced);
+    const dangling = () => db.exec("INSERT INTO BgEntry (EntryId) VALUES ('no such header')");
+    if (enforced) expect(dangling).toThrow(/FOREIGN KEY/);
+    else expect(dangling).not.toThrow();
+    db.exec(statements.at(-1)!);
+    db.exec("COMMIT");
+    expect(foreignKeysEnforced(db)).toBe(enforced);
   });
 
   test("leaves an existing table as it is, even with other columns", () => {
@@ -222,5 +251,24 @@ describe("references and keys", () => {
     const db = store("create_schema");
     if (refusal) expect(() => db.exec(statement)).toThrow(refusal);
     else expect(() => db.exec(statement)).not.toThrow();
+  });
+});
+
+describe("column list", () => {
+  test("keeps the groups' columns in order", () => {
+    expect(columnList({ A: "TEXT", B: "INTEGER" }, { C: "long" })).toEqual([
+      { name: "A", type: "TEXT" },
+      { name: "B", type: "INTEGER" },
+      { name: "C", type: "long" },
+    ]);
+  });
+
+  // SQLite takes column names without regard to case.
+  test.each([
+    ["in two groups", [{ EntryId: "TEXT" }, { EntryDateTime: "BIGINT" }, { EntryId: "TEXT" }], "EntryId"],
+    ["with another type", [{ Status: "INTEGER" }, { Status: "TEXT" }], "Status"],
+    ["in another case", [{ EntryId: "TEXT" }, { EntryID: "TEXT" }], "EntryID"],
+  ] as const)("refuses a name given twice %s", (_name, groups, repeated) => {
+    expect(() => columnList(...groups)).toThrow(`column ${repeated} stands twice`);
   });
 });

@@ -9,7 +9,9 @@ export type ScriptName = "create_schema" | "delete_schema" | "delete_schema_v26_
 
 const scriptsDir = resolve(process.env.OUT_DIR ?? "dist", "sql");
 
-export const readScript = (name: ScriptName): string => readFileSync(join(scriptsDir, `${name}.sql`), "utf8");
+export const scriptPath = (name: ScriptName): string => join(scriptsDir, `${name}.sql`);
+
+export const readScript = (name: ScriptName): string => readFileSync(scriptPath(name), "utf8");
 
 export const statementsOf = (script: string): string[] => script.trimEnd().split("\n\n");
 

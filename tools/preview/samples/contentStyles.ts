@@ -27,6 +27,25 @@ const clampedMessage = (kind: string, title: string, text: string) => `
   <div class="ellipse_div1"><div class="ellipse_div2"><div class="ellipse_div3">${text}</div></div></div>
 </div>`;
 
+// The range colours of the reading values, as css/bg gives them.
+const LOW = "#32b9eb";
+const HIGH = "#ff3d29";
+
+/** One reading of a two-reading message: date, time, value and the value's colour. */
+type Reading = [string, string, string, string];
+
+const reading = ([date, time, value, colour]: Reading) => `
+    <div class="bg_entries_v3"><div class="bg_entries_v3_date_time"><span class="bg_date_v3">${date}</span><span class="bg_time_v3">${time}</span></div>
+      <div class="bg_entries_v3_value"><span class="bg_value_v3" style="color:${colour}">${value}</span><span class="bg_value_v3_units">mg/dL</span></div></div>`;
+
+const twoReadingMessage = (kind: string, arrow: string, first: Reading, second: Reading, heading: string) => `
+<div class="${kind} trending_two_bg_entry carousel_container" style="margin:8px">
+  <div class="bg_showing_div_v3 two_entries">${reading(first)}
+    <span class="${arrow}"></span>${reading(second)}
+  </div>
+  <div class="below_header_div"><div class="text_div_heading">${heading}</div></div>
+</div>`;
+
 const samples: { id: string; title: string; sheets: string[]; body: string }[] = [
   {
     id: "content-bg",
@@ -106,19 +125,11 @@ const samples: { id: string; title: string; sheets: string[]; body: string }[] =
   },
   {
     id: "content-trend-messages",
-    title: "Trend messages and cards (intervention_css/allmessages)",
+    title: "Two-reading trend messages, a touchpoint and a report (intervention_css/allmessages)",
     sheets: ["intervention_css/bootstrap.min.css", "intervention_css/allmessages.css"],
     body: `
-<div class="trend_delta_low_to_high_v2 trending_two_bg_entry carousel_container" style="margin:8px">
-  <div class="bg_showing_div_v3 two_entries" style="height:auto;padding:8px">
-    <div class="bg_entries_v3"><div class="bg_entries_v3_date_time"><span class="bg_date_v3">Mon</span><span class="bg_time_v3">07:10</span></div>
-      <div class="bg_entries_v3_value"><span class="bg_value_v3 bgsection2" style="color:#32b9eb">62</span><span class="bg_value_v3_units">mg/dL</span></div></div>
-    <span class="low_to_high_img"></span>
-    <div class="bg_entries_v3"><div class="bg_entries_v3_date_time"><span class="bg_date_v3">Mon</span><span class="bg_time_v3">10:40</span></div>
-      <div class="bg_entries_v3_value"><span class="bg_value_v3" style="color:#ff3d29">240</span><span class="bg_value_v3_units">mg/dL</span></div></div>
-  </div>
-  <div class="below_header_div"><div class="text_div_heading">Your glucose rose quickly</div></div>
-</div>
+${twoReadingMessage("trend_delta_low_to_high_v2", "low_to_high_img", ["Mon", "07:10", "62", LOW], ["Mon", "10:40", "240", HIGH], "Your glucose rose quickly")}
+${twoReadingMessage("trend_delta_high_to_low_v2", "hight_to_low_img", ["Thu", "16:20", "265", HIGH], ["Thu", "18:05", "58", LOW], "Your glucose fell quickly")}
 <div class="touchpoint_description_container" style="margin:8px">
   <div class="touchpoint_description_heading">Tip of the day</div>
   <div class="touchpoint_description_text"><ul><li>Pair carbohydrates with protein.</li><li>Drink water with meals.</li></ul></div>
@@ -129,11 +140,17 @@ const samples: { id: string; title: string; sheets: string[]; body: string }[] =
   <tr><td>Breakfast</td><td>104</td><td>162</td></tr>
   <tr><td>Dinner</td><td>118</td><td>171</td></tr>
   <tr><td>Average</td><td>111</td><td>166</td></tr>
-</table></div>
+</table></div>`,
+  },
+  {
+    id: "content-trend-cards",
+    title: "Trend cards and their learning content (intervention_css/allmessages)",
+    sheets: ["intervention_css/bootstrap.min.css", "intervention_css/allmessages.css"],
+    body: `
 <div class="card three-low-bg" style="margin:8px">
   <div class="card-body">
     <div class="row g-0 align-items-center">
-      <div class="col-4"><span class="trend-bg-value me-2" style="color:#32b9eb">58</span></div>
+      <div class="col-4"><span class="trend-bg-value me-2" style="color:${LOW}">58</span></div>
       <div class="col-4 dateTime">Tue 06:50</div>
       <div class="col-4 text-end"><span class="icon-icon-trending"></span></div>
     </div>
@@ -143,7 +160,7 @@ const samples: { id: string; title: string; sheets: string[]; body: string }[] =
 <div class="card two-high-bg" style="margin:8px">
   <div class="card-body">
     <div class="row g-0 align-items-center">
-      <div class="col-6"><span class="trend-bg-value me-2" style="color:#ff3d29">265</span><span class="dateTime">Fri 21:15</span></div>
+      <div class="col-6"><span class="trend-bg-value me-2" style="color:${HIGH}">265</span><span class="dateTime">Fri 21:15</span></div>
       <div class="col-6 text-end"><span class="icon-icon-trending trendhighBG"></span>
         <span class="icon-icon-trending trend_low-highBG"></span></div>
     </div>
@@ -171,6 +188,5 @@ export const entries: PreviewEntry[] = samples.map(({ id, title, sheets, body })
   id,
   title,
   page: `__content/${id}.html`,
-  height: 720,
   routes: { [`/__content/${id}.html`]: { contentType: "text/html; charset=utf-8", body: page(sheets, body) } },
 }));

@@ -33,7 +33,8 @@ export function sampleWeek(readingsPerDay: number): TrendRecord {
   };
 }
 
-// The host reports the frame's size in device pixels and logs the days it is handed.
+// The host reports the phone's screen in device pixels (the frame's size times the pixel ratio:
+// 720x1280 on the gallery's phone) and logs the days it is handed.
 const bridge = (record: TrendRecord) => `window.LogbookChartJI = {
   GetDeviceResolution: function () {
     var ratio = window.devicePixelRatio || 1;
@@ -48,8 +49,6 @@ export const entries: PreviewEntry[] = [
     id: "graph-trend-week",
     title: "Logbook trend graph: a week of readings",
     page: "graph/index.html",
-    width: 360,
-    height: 640,
     before: bridge(sampleWeek(4)),
   },
 ];

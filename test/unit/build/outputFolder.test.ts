@@ -1,0 +1,58 @@
+// Runs the build as a developer or CI does, into a folder of its own.
+import { spawnSync } from "node:child_process";
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { afterAll, describe, expect, test } from "vitest";
+import { MAP_API_KEY_VARIABLE, PLACEHOLDER_MAP_API_KEY } from "../../../lib/config/networkStrings.ts";
+
+const workDir = mkdtempSync(join(tmpdir(), "vantrel-build-"));
+const outDir = join(workDir, "dist");
+afterAll(() => rmSync(workDir, { recursive: true, force: true }));
+
+function build(settings: Record<string, string>): { status: number | null; output: string } {
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith("VANTREL_")));
+  const run = spawnSync("node_modules/.bin/tsx", ["tools/build/build.ts"], {
+    env: { ...env, ...settings, OUT_DIR: outDir },
+    encoding: "utf8",
+    timeout: 60_000,
+  });
+  return { status: run.status, output: run.stdout + run.stderr };
+}
+
+const listing = (dir: string): string[] => readdirSync(dir, { recursive: true, encoding: "utf8" }).sort();
+const mapKeyOf = (dir: string) => /google_map_api_key:"([^"]*)"/.exec(readFileSync(join(dir, "network/network_strings.txt"), "utf8"))![1];
+const occurrences = (text: string, part: string) => text.split(part).length - 1;
+
+describe("the build's output folder", () => {
+  // Two whole builds, slow while the other test files run beside them.
+  test(
+    "a failed build leaves the earlier tree whole; a complete one replaces it, announcing the placeholder key once",
+    { timeout: 120_000 },
+    () => {
+      cpSync(resolve(process.env.OUT_DIR ?? "dist"), outDir, { recursive: true });
+      const files = listing(outDir);
+      expect(files).toContain("sql/create_schema.sql");
+      expect(files).toContain("charts/js/lib/jquery.flot.js");
+      const earlierKey = mapKeyOf(outDir);
+      writeFileSync(join(outDir, "mark-of-the-earlier-tree"), "");
+
+      // A real key refused for its form: its value must stay out of the log.
+      const refusedKey = "AIzaSyB-cD3fGh_JkLmN0pQrStUvWxYz1234567.extra";
+      const failed = build({ [MAP_API_KEY_VARIABLE]: refusedKey });
+      expect(failed.status).not.toBe(0);
+      expect(failed.output).toContain(`${MAP_API_KEY_VARIABLE} is refused`);
+      expect(failed.output).not.toContain(refusedKey.slice(0, 20));
+      expect(listing(outDir)).toEqual([...files, "mark-of-the-earlier-tree"].sort());
+      expect(mapKeyOf(outDir)).toBe(earlierKey);
+      expect(readdirSync(workDir)).toEqual(["dist"]);
+
+      const complete = build({});
+      expect(complete.status).toBe(0);
+      expect(occurrences(complete.output, `${MAP_API_KEY_VARIABLE} is not set`)).toBe(1);
+      expect(listing(outDir)).toEqual(files);
+      expect(mapKeyOf(outDir)).toBe(PLACEHOLDER_MAP_API_KEY);
+      expect(readdirSync(workDir)).toEqual(["dist"]);
+    },
+  );
+});

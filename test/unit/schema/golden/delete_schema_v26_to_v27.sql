@@ -1,0 +1,83 @@
+DROP TABLE IF EXISTS FoodCategory;
+
+DROP TABLE IF EXISTS FoodItem;
+
+DROP TABLE IF EXISTS Meal;
+
+DROP TABLE IF EXISTS Message;
+
+DROP TABLE IF EXISTS MessageAttachement;
+
+DROP TABLE IF EXISTS Recipient;
+
+DROP TABLE IF EXISTS Tip;
+
+DROP TABLE IF EXISTS Recipe;
+
+DROP TABLE IF EXISTS LearningLibrary;
+
+DROP TABLE IF EXISTS QuorlinPattern;
+
+DROP TABLE IF EXISTS Reminder;
+
+DROP TABLE IF EXISTS ReminderFrequency;
+
+DROP TABLE IF EXISTS ReminderEvent;
+
+DROP TABLE IF EXISTS NetRequest;
+
+DROP TABLE IF EXISTS Feed;
+
+DROP TABLE IF EXISTS AskAnExpertFeed;
+
+DROP TABLE IF EXISTS FeedbackImageResponseUnit;
+
+DROP TABLE IF EXISTS FeedbackMessageResponseUnit;
+
+DROP TABLE IF EXISTS FeedbackMessageMetaInfoResponseUnit;
+
+DROP TABLE IF EXISTS FeedbackMessageOptionsResponseUnit;
+
+DROP TABLE IF EXISTS Content;
+
+DROP TABLE IF EXISTS Medication;
+
+DROP TABLE IF EXISTS Prescription;
+
+DROP TABLE IF EXISTS Dose;
+
+DROP TABLE IF EXISTS CorrectionFactorDose;
+
+DROP TABLE IF EXISTS InsulinToCarbRatio;
+
+DROP TABLE IF EXISTS SlidingScaleDose;
+
+DROP TABLE IF EXISTS MedicationFrequency;
+
+DROP TABLE IF EXISTS ObservationEntry;
+
+DROP TABLE IF EXISTS ELOGEntry;
+
+DROP TABLE IF EXISTS BgEntry;
+
+DROP TABLE IF EXISTS MedEntry;
+
+DROP TABLE IF EXISTS CarbsEntry;
+
+DROP TABLE IF EXISTS CommentEntry;
+
+DROP TABLE IF EXISTS CommentEntryFreeText;
+
+DROP TABLE IF EXISTS ExerciseEntry;
+
+DROP TABLE IF EXISTS FoodPlateEntry;
+
+DROP TABLE IF EXISTS ElogCarbImage;
+
+DROP TABLE IF EXISTS Sleep;
+
+DROP TABLE IF EXISTS Step;
+
+DROP TABLE IF EXISTS Task;
+
+DROP TABLE IF EXISTS UsageDetails;
