@@ -78,6 +78,7 @@ export function prepareOptions(
     xaxis,
     yaxis: {
       ticks: lists.yTicks,
+      // The library measures no data: each draw sets the range (see axisRange).
       autoScale: "none",
       ...TICK_MARKS,
       lineOnBorder: true,
