@@ -23,9 +23,11 @@ export function axisRange(min: number | undefined, max: number | undefined, seri
       high = Math.max(high, value);
     }
   }
-  if (low <= high) {
-    range.min ??= low;
-    range.max ??= high;
-  }
+  if (low > high) return range;
+  // A span of zero cannot be drawn (one reading, say): a side taken from the data then opens
+  // by one unit.
+  const opening = (range.min ?? low) === (range.max ?? high) ? 1 : 0;
+  range.min ??= low - opening;
+  range.max ??= high + opening;
   return range;
 }

@@ -210,6 +210,14 @@ describe("line pages: the drawn axes", () => {
     await host.setChartData(page, { ...unbounded, yAxisMin: 0 });
     await host.call(page, p.load);
     expect(await yRange()).toEqual([0, 500]);
+
+    // A single reading gives the data a span of zero: the axis opens around it and shows it.
+    const { yAxisMin: _min, yAxisMax: _max, ...single } = p.record([[p.x(3.5), 250, "only"]]);
+    await host.setChartData(page, single);
+    await host.call(page, p.load);
+    expect(await yRange()).toEqual([249, 251]);
+    const only = await chartPosition(page, p.x(3.5), 250);
+    expect((await canvasPixel(page, only.left, only.top)).slice(0, 3)).toEqual([0xaa, 0x00, 0xaa]);
     await page.close();
   });
 });

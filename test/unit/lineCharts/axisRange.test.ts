@@ -29,6 +29,20 @@ describe("axis range", () => {
     expect(axisRange(undefined, undefined, [...series, ...odd], 0)).toEqual({ min: 1, max: 4 });
   });
 
+  // A single reading, or a bound that meets the data's only value, would give a span of zero.
+  test.each([
+    ["one value, no bound", undefined, undefined, { min: 119, max: 121 }],
+    ["one value on the lower bound", 120, undefined, { min: 120, max: 121 }],
+    ["one value on the upper bound", undefined, 120, { min: 119, max: 120 }],
+  ])("with %s the data's side opens by one unit", (_name, min, max, expected) => {
+    const single = [averageLineSeries([[1, 120]]), dotSeries([[1, 120, "only"]])];
+    expect(axisRange(min, max, single, 1)).toEqual(expected);
+  });
+
+  test("an upper bound on the data's lowest value opens the lower side", () => {
+    expect(axisRange(undefined, 40, series, 1)).toEqual({ min: 39, max: 40 });
+  });
+
   test("without data an unbounded side stays unset", () => {
     expect(axisRange(undefined, 300, [dotSeries([])], 1)).toEqual({ min: undefined, max: 300 });
   });
