@@ -71,7 +71,7 @@ async function writeTree(outDir: string): Promise<void> {
       await copyFile(source, join(outDir, rel));
     }),
   );
-  await Promise.all(
+  await allSettled(
     libraries.map(async ({ target, sources }) => {
       const parts = await Promise.all(sources.map((s) => readFile(join(root, "node_modules", s), "utf8")));
       await write(join(outDir, target), libraryText(parts));
