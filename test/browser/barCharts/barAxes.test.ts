@@ -1,11 +1,11 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { HostSimulator } from "../../../tools/host/simulator.ts";
+import { HostSimulator, type LoadOptions } from "../../../tools/host/simulator.ts";
 import { PHONE, axisLabels, colourAt, drawnChart, edgeThickness, pageAt } from "./barPage.ts";
 
 const perDay = (values: number[]) => values.map((v, i) => [i + 1, v]);
 const slotLabels = (labels: unknown[]) => labels.map((label, i) => [i + 1, label]);
-const SMALL = { width: 360, height: 640 };
+const SMALL: LoadOptions = { width: 360, height: 640 };
 
 interface BarPage {
   name: string;
@@ -74,7 +74,7 @@ describe.each(tooltipCharts)("$name chart x labels at 360 x 640", (chart) => {
       expect(Math.abs(label.centre - centres[i]), label.text).toBeLessThan(1);
       expect(label.right - label.left, label.text).toBeLessThan(centres[1] - centres[0]);
       expect(label.left).toBeGreaterThanOrEqual(0);
-      expect(label.right).toBeLessThanOrEqual(SMALL.width);
+      expect(label.right).toBeLessThanOrEqual(SMALL.width!);
     });
     await page.close();
   });
