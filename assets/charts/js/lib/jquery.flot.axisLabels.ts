@@ -7,7 +7,7 @@
 //   page's style sheet can size, turn and move them (`.flot-x-axis .tickLabel`). Each box is
 //   `labelWidth` wide and stays centred on its tick whatever width the page gives it;
 // - `everyTickLabel`: a label for every tick in range, where the library leaves out labels
-//   whose boxes would overlap (with their margins, x labels that fit their slots among them);
+//   whose boxes would overlap with a margin added (x labels that each fit their slot among them);
 // - `lineOnBorder` (y axes on the left): the library strokes a line of its own along the axis,
 //   which may lie beside the plot's left border rather than on it; it is moved onto the border,
 //   with the tick marks, so that the two draw one line;
@@ -101,11 +101,11 @@ function measureEveryTickLabel(plot: FlotPlot, axis: FlotAxis): void {
 /** Every label of an axis, where the library places the labels it draws. */
 function drawEveryTickLabel(plot: FlotPlot, axis: FlotAxis, surface: FlotSurface): void {
   const { box } = axis;
-  const font = axis.options.font ?? undefined;
   if (axis.direction === "x") {
-    const y = box.top + box.padding - (axis.boxPosition?.centerY ?? 0);
+    const top = box.top + box.padding - (axis.boxPosition?.centerY ?? 0);
     for (const tick of inRange(axis)) {
-      surface.addText(textLayer(axis), plot.getPlotOffset().left + axis.p2c(tick.v), y, tick.label, font, null, null, "center", "top");
+      const x = plot.getPlotOffset().left + axis.p2c(tick.v);
+      surface.addText(textLayer(axis), x, top, tick.label, axis.options.font ?? undefined, null, null, "center", "top");
     }
     return;
   }
@@ -114,7 +114,7 @@ function drawEveryTickLabel(plot: FlotPlot, axis: FlotAxis, surface: FlotSurface
   const x = left ? box.left + box.width - box.padding - centerX : box.left + box.padding + centerX;
   for (const tick of inRange(axis)) {
     const y = plot.getPlotOffset().top + axis.p2c(tick.v);
-    surface.addText(textLayer(axis), x, y, tick.label, font, null, null, left ? "right" : undefined, "middle");
+    surface.addText(textLayer(axis), x, y, tick.label, axis.options.font ?? undefined, null, null, left ? "right" : undefined, "middle");
   }
 }
 
