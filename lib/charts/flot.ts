@@ -14,6 +14,8 @@ export interface FlotAxisOptions {
   font?: FlotFont | null;
   labelWidth?: number | null;
   showTickLabels?: "none" | "endpoints" | "major" | "all";
+  /** The colour of the axis's line and tick marks. */
+  color?: string;
   // Options of our own plugins:
   axisLabel?: string | null;
   axisLabelColour?: string | null;
@@ -22,6 +24,7 @@ export interface FlotAxisOptions {
   htmlTickLabels?: boolean;
   everyTickLabel?: boolean;
   lineOnBorder?: boolean;
+  borderAsLine?: boolean;
 }
 
 export interface FlotTick {
@@ -39,6 +42,8 @@ export interface FlotAxis {
   max: number;
   labelWidth: number;
   labelHeight: number;
+  tickLength: number;
+  showTicks: boolean;
   box: { left: number; top: number; width: number; height: number; padding: number };
   boxPosition?: { centerX: number; centerY: number };
   p2c(v: number): number;
@@ -60,6 +65,7 @@ export interface FlotPlot {
   };
   getAxes(): Record<string, FlotAxis>;
   getPlaceholder(): JQuery;
+  getOptions(): { grid: { borderWidth?: number | Record<string, number> } };
   getSurface(): FlotSurface;
   draw(): void;
   getPlotOffset(): { left: number; top: number; right: number; bottom: number };

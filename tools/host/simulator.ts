@@ -17,6 +17,8 @@ export interface LoadOptions {
   bridges?: Record<string, BridgeAnswers>;
   /** Script run before the page's scripts, after the bridges are in place. */
   beforeScripts?: string;
+  /** Puts the page's timers on playwright's clock (`page.clock`) before the page loads. */
+  clock?: boolean;
 }
 
 export interface BridgeCall {
@@ -87,6 +89,7 @@ export class HostSimulator {
     page.on("close", () => void context.close().catch(() => undefined));
     await page.addInitScript(bridgeScript(options.bridges ?? {}));
     if (options.beforeScripts) await page.addInitScript(options.beforeScripts);
+    if (options.clock) await page.clock.install();
     await page.goto(this.url(path), { waitUntil: "load" });
     return page;
   }

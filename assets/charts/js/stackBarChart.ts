@@ -1,5 +1,5 @@
 // In-target, above-target and high counts stacked over four slots, on a scale of 0 to 7.
-import { GRID_GREY, fixedRange, plotBorder, stackedBarSeries, yTitle } from "../../../lib/charts/bars/barSettings.ts";
+import { BAR_AXIS, GRID_GREY, fixedRange, plotBorder, stackedBarSeries, yTitle } from "../../../lib/charts/bars/barSettings.ts";
 import { tickFont } from "../../../lib/charts/tickFont.ts";
 
 interface TargetCountRecord {
@@ -29,8 +29,9 @@ class StackBarChart {
     this.options = {
       series: stackedBarSeries("left"),
       // The given ticks only: the library would add minor marks between them.
-      xaxis: { ticks: SLOT_TICKS, showMinorTicks: false },
+      xaxis: { ...BAR_AXIS, ticks: SLOT_TICKS, showMinorTicks: false },
       yaxis: {
+        ...BAR_AXIS,
         ...fixedRange(7),
         ticks: COUNT_TICKS,
         showMinorTicks: false,

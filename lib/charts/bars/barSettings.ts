@@ -16,6 +16,9 @@ export function stackedBarSeries(align: BarAlign) {
   };
 }
 
+/** Each axis shows a label for every tick, and the plot's thin border is its line. */
+export const BAR_AXIS = { everyTickLabel: true, borderAsLine: true };
+
 export function plotBorder() {
   return { borderWidth: BORDER_WIDTH, borderColor: GRID_GREY };
 }

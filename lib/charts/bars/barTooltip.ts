@@ -1,5 +1,7 @@
 // The bar tooltip: one element with id `tooltip` at the end of the body, made anew for each show
 // and removed (not hidden) when it is replaced or dismissed.
+import { placeBoxInWindow } from "../boxInWindow.ts";
+
 const TOOLTIP_SELECTOR = "#tooltip";
 const FADE_MS = 200;
 
@@ -13,13 +15,12 @@ export function removeBarTooltip(): void {
 }
 
 export function showBarTooltip(x: number, y: number, colour: string, content: string, shift: number): void {
-  jQuery('<div id="tooltip"></div>')
+  const wanted = { left: tooltipLeft(x, window.innerWidth, shift), top: y };
+  const tooltip = jQuery('<div id="tooltip"></div>')
     .html(content)
     .css({
       position: "absolute",
-      display: "none",
-      top: y,
-      left: tooltipLeft(x, window.innerWidth, shift),
+      ...wanted,
       border: `1px solid ${colour}`,
       padding: "3px",
       "font-size": "9px",
@@ -31,6 +32,11 @@ export function showBarTooltip(x: number, y: number, colour: string, content: st
       // to the chart beneath, so that it never hides the segment it stands on or its neighbours.
       "pointer-events": "none",
     })
-    .appendTo("body")
-    .fadeIn(FADE_MS);
+    .appendTo("body");
+  // Measured where it is wanted (a long text wraps at the window's right edge there), then moved
+  // just enough to stand whole inside the window: the bar pages never scroll, so their page
+  // coordinates are the window's.
+  const size = tooltip[0].getBoundingClientRect();
+  const place = placeBoxInWindow(wanted, size, { width: window.innerWidth, height: window.innerHeight });
+  tooltip.css({ ...place }).hide().fadeIn(FADE_MS);
 }

@@ -1,6 +1,6 @@
 // The two bar charts over seven slots with a target line and a value tooltip: activity minutes
 // (taps) and sleep hours (hover).
-import { GRID_GREY, fixedRange, plotBorder, stackedBarSeries, yTitle } from "./barSettings.ts";
+import { BAR_AXIS, GRID_GREY, fixedRange, plotBorder, stackedBarSeries, yTitle } from "./barSettings.ts";
 import { tickFont } from "../tickFont.ts";
 import { removeBarTooltip, showBarTooltip } from "./barTooltip.ts";
 import { emptyTapMemory, nextTap, type TapMemory } from "./tapMemory.ts";
@@ -53,6 +53,15 @@ export function slotMarkings(targetY: number, targetColour: string | undefined):
 }
 
 /**
+ * The x tick list as the plotting library takes it: a pair's label written as its text (the
+ * library cannot draw a number), everything else as the host sent it.
+ */
+export function slotTicks(xAxis: unknown): unknown {
+  if (!Array.isArray(xAxis)) return xAxis;
+  return xAxis.map((tick) => (Array.isArray(tick) && tick[1] != null ? [tick[0], String(tick[1])] : tick));
+}
+
+/**
  * A chart kind says what differs: its series, its markings (kept in its own state), its y axis,
  * the report it answers and its tooltip; this class holds the rest.
  */
@@ -80,7 +89,8 @@ export abstract class TooltipBarChart<R extends SlotRecord> {
     this.options = {
       series: stackedBarSeries("center"),
       xaxis: {
-        ticks: record.xAxis,
+        ...BAR_AXIS,
+        ticks: slotTicks(record.xAxis),
         tickSize: 1,
         // Short tick marks and no grid lines: the slot separators stand between the bars. Neither
         // axis gets the library's minor marks between the given ticks.
@@ -90,6 +100,7 @@ export abstract class TooltipBarChart<R extends SlotRecord> {
         font: tickFont(record.axisLabelColor, X_TICK_LABEL_SIZE, "bold"),
       },
       yaxis: {
+        ...BAR_AXIS,
         ...fixedRange(this.yMax),
         ...this.yTicks,
         tickDecimals: 0,

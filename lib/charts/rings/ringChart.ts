@@ -44,6 +44,13 @@ export function recordSlices(record: unknown): readonly RingSlice[] {
   throw new TypeError(`the chart data holds no slices: ${String(record)}`);
 }
 
+/**
+ * What an area without slices is drawn with: nothing at all. The pie facility must stay off
+ * there: it takes its settings from the first slice it handles, and its redraw of the overlay
+ * a moment after the draw reads them even when there was none.
+ */
+const NOTHING_SHOWN = { grid: { show: false }, xaxis: { show: false }, yaxis: { show: false } };
+
 export class RingChart {
   private readonly settings: ReturnType<typeof ringSettings>;
 
@@ -55,6 +62,6 @@ export class RingChart {
     // Built before anything is drawn: a record without a value stops here, and the area keeps
     // what it showed.
     const series = ringSeries(recordSlices(record));
-    jQuery.plot(jQuery("#placeholder"), series, this.settings);
+    jQuery.plot(jQuery("#placeholder"), series, series.length ? this.settings : NOTHING_SHOWN);
   }
 }

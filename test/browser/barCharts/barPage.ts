@@ -193,3 +193,74 @@ export function tickMarks(page: Page): Promise<{ x: number[]; y: number[] }> {
     };
   });
 }
+
+export interface PlotEdges {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/**
+ * How thick each edge of the plot is drawn, in device pixels: the sum of the canvas's opacity
+ * across the edge, within 4 CSS px either side of it, on the row of the data value `y` (left
+ * and right) and the column of the data value `x` (top and bottom). Pick a spot where nothing
+ * but the edge is drawn near it.
+ */
+export function edgeThickness(page: Page, x: number, y: number): Promise<PlotEdges> {
+  return page.evaluate(
+    ([x, y]) => {
+      const plot = (window as any).jQuery("#placeholder").data("plot");
+      const o = plot.getPlotOffset();
+      const axes = plot.getAxes();
+      const canvas = document.querySelector<HTMLCanvasElement>("#placeholder .flot-base")!;
+      const ratio = canvas.width / canvas.getBoundingClientRect().width;
+      const ctx = canvas.getContext("2d")!;
+      const reach = Math.round(4 * ratio);
+      const across = (cssX: number, cssY: number, horizontal: boolean) => {
+        const cx = Math.round(cssX * ratio);
+        const cy = Math.round(cssY * ratio);
+        const data = horizontal
+          ? ctx.getImageData(cx - reach, cy, 2 * reach, 1).data
+          : ctx.getImageData(cx, cy - reach, 1, 2 * reach).data;
+        let sum = 0;
+        for (let i = 3; i < data.length; i += 4) sum += data[i] / 255;
+        return sum;
+      };
+      const rowY = o.top + axes.yaxis.p2c(y);
+      const columnX = o.left + axes.xaxis.p2c(x);
+      return {
+        top: across(columnX, o.top, false),
+        right: across(o.left + plot.width(), rowY, true),
+        bottom: across(columnX, o.top + plot.height(), false),
+        left: across(o.left, rowY, true),
+      };
+    },
+    [x, y],
+  );
+}
+
+export interface LabelBox {
+  text: string;
+  left: number;
+  right: number;
+  centre: number;
+  visible: boolean;
+}
+
+/** The tick labels of an axis as drawn, with their boxes in page coordinates. */
+export function axisLabels(page: Page, axis: "x" | "y"): Promise<LabelBox[]> {
+  return page.evaluate((axis) => {
+    return Array.from(document.querySelectorAll<SVGTextElement>(`#placeholder .flot-${axis}-axis text`)).map((t) => {
+      const box = t.getBoundingClientRect();
+      const style = getComputedStyle(t);
+      return {
+        text: t.textContent ?? "",
+        left: box.left,
+        right: box.right,
+        centre: (box.left + box.right) / 2,
+        visible: style.visibility === "visible" && style.display !== "none" && Number(style.opacity) > 0 && box.width > 0,
+      };
+    });
+  }, axis);
+}

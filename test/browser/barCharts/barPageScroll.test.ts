@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { HostSimulator } from "../../../tools/host/simulator.ts";
-import { PHONE, drawnChart } from "./barPage.ts";
+import { HostSimulator, type LoadOptions } from "../../../tools/host/simulator.ts";
+import { PHONE, drawnChart, pointerAt, type PointerAction } from "./barPage.ts";
 
 const days = [1, 2, 3, 4, 5, 6, 7].map((d) => [d, `D${d}`]);
 const labels = { yAxisLabel: "Title", axisLabelColor: "#292a40" };
+const WINDOWS: LoadOptions[] = [PHONE, { width: 360, height: 640 }];
 
 // page, load function, a small record
 const pages: [string, string, object][] = [
@@ -18,15 +19,54 @@ beforeAll(async () => {
 });
 afterAll(() => host.close());
 
+const perDay = (values: number[]) => values.map((v, i) => [i + 1, v]);
+
+/** The page's scroll size and the tooltip's box, in CSS pixels. */
+function scrollAndTooltip(page: import("playwright-core").Page) {
+  return page.evaluate(() => {
+    const root = document.scrollingElement!;
+    const box = document.getElementById("tooltip")?.getBoundingClientRect();
+    return {
+      scroll: [root.scrollWidth, root.scrollHeight],
+      tooltip: box && { left: box.left, top: box.top, right: box.right, bottom: box.bottom, height: box.height },
+    };
+  });
+}
+
 describe("bar pages", () => {
   test.each(pages)("%s does not scroll after a draw", async (path, load, record) => {
-    for (const window of [PHONE, { width: 360, height: 640 }]) {
+    for (const window of WINDOWS) {
       const page = await drawnChart(host, path, load, record, window);
-      const size = await page.evaluate(() => {
-        const root = document.scrollingElement!;
-        return [root.scrollWidth, root.scrollHeight];
-      });
-      expect(size, `${window.width} x ${window.height}`).toEqual([window.width, window.height]);
+      expect((await scrollAndTooltip(page)).scroll, `${window.width} x ${window.height}`).toEqual([window.width, window.height]);
+      await page.close();
+    }
+  });
+
+  // Each in the right half, near the bottom of a bar: the activity box wraps its long label to
+  // two lines there, which would end below the window.
+  test.each<[string, string, object, PointerAction]>([
+    [
+      "charts/index_activityStackChart.html",
+      "loadStackBarChartForActivity",
+      { One: perDay([20, 35, 5, 15, 40, 80, 10]), OneLabel: "Brisk walking uphill with the dog" },
+      "tap",
+    ],
+    ["charts/summary_sleepChart.html", "loadStackBarChartForSleep", { sleep: perDay([7, 8, 6, 7, 9, 6, 8]) }, "move"],
+  ])("%s: a tooltip near the bottom stands whole inside the window, and the page does not scroll", async (path, load, record, how) => {
+    for (const window of WINDOWS) {
+      const page = await drawnChart(host, path, load, { ...record, xAxis: days, ...labels }, window);
+      const size = `${window.width} x ${window.height}`;
+      for (const slot of [5, 6, 7]) {
+        const at = await pointerAt(page, how, slot, 0.2);
+        const { scroll, tooltip } = await scrollAndTooltip(page);
+        expect(scroll, size).toEqual([window.width, window.height]);
+        expect(tooltip!.left, size).toBeGreaterThanOrEqual(0);
+        expect(tooltip!.right, size).toBeLessThanOrEqual(window.width!);
+        expect(tooltip!.bottom, size).toBeLessThanOrEqual(window.height!);
+        // raised just enough where it would pass the bottom, at the pointer where it fits
+        const wantedBottom = at.y + tooltip!.height;
+        expect(tooltip!.top, size).toBeCloseTo(wantedBottom > window.height! ? window.height! - tooltip!.height : at.y, 1);
+      }
       await page.close();
     }
   });

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { HostSimulator } from "../../../tools/host/simulator.ts";
-import { drawnChart, plotCalls } from "./barPage.ts";
+import { PHONE, drawnChart, plotCalls } from "./barPage.ts";
 
 const A = "#61d170";
 const B = "#f5a623";
@@ -148,18 +148,37 @@ describe.each(rings)("$module", (ring) => {
     await page.close();
   });
 
-  // the page's initial empty record holds no slices, as an empty array
-  test.each([[[]], [{}]])("after a drawn ring, the record %j leaves the area empty without an error", async (empty) => {
-    const page = await drawn(ring, [slice(1, B), slice(3, C)]);
-    await expect(draw(page, ring, empty)).resolves.toBeUndefined();
-    expect((await profile(page)).blank).toBe(true);
-    await page.close();
+  // The pie facility redraws its overlay a moment after each draw: page time runs on half a
+  // second past every record before the page's errors are read.
+  test("the initial record and an empty array leave the area empty, with no error then or later, and a ring drawn after shows", async () => {
+    for (const window of [{ width: 360, height: 640 }, PHONE]) {
+      const page = await host.load(ring.page, { ...window, clock: true });
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      const drawAndWait = async (slices: unknown) => {
+        await expect(draw(page, ring, slices)).resolves.toBeUndefined();
+        await page.clock.runFor(500);
+      };
+      // the page's initial `{}` first, then an empty array after a drawn ring
+      await drawAndWait({});
+      expect((await profile(page)).blank).toBe(true);
+      await drawAndWait([slice(1, B), slice(3, C)]);
+      await drawAndWait([]);
+      expect((await profile(page)).blank).toBe(true);
+      await drawAndWait({});
+      expect((await profile(page)).blank).toBe(true);
+      await drawAndWait([slice(3, A), slice(1, B)]);
+      const after = await profile(page);
+      expect([after.at45, after.at300]).toEqual([A, B]);
+      expect(errors).toEqual([]);
+      await page.close();
+    }
   });
 
-  test("a chartData with no value stops with an error and leaves the ring as it was", async () => {
+  test.each([[undefined], [null], [5], ["slices"]])("a chartData of %j stops with an error and leaves the ring as it was", async (value) => {
     const page = await drawn(ring, [slice(3, A), slice(1, B)]);
     const before = await profile(page);
-    await expect(draw(page, ring, undefined)).rejects.toThrow(/TypeError/);
+    await expect(draw(page, ring, value)).rejects.toThrow(/TypeError/);
     expect(await profile(page)).toEqual(before);
     expect(await plotCalls(page)).toHaveLength(1);
     await page.close();

@@ -41,7 +41,7 @@ describe("target-count stacked bars", () => {
       lines: { show: false },
       bars: { show: true, barWidth: [1, true], align: "left", fill: 1, lineWidth: 0 },
     });
-    expect(call.options.xaxis).toEqual({ ticks: [[1, ""], [2, ""], [3, ""], [4, ""]], showMinorTicks: false });
+    expect(call.options.xaxis).toMatchObject({ ticks: [[1, ""], [2, ""], [3, ""], [4, ""]], showMinorTicks: false });
     expect(call.options.yaxis).toMatchObject({
       min: 0,
       max: 7,

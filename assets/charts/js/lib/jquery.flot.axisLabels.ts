@@ -6,14 +6,17 @@
 // - `htmlTickLabels` (x axes): the tick labels as HTML boxes in a layer of their own, so that a
 //   page's style sheet can size, turn and move them (`.flot-x-axis .tickLabel`). Each box is
 //   `labelWidth` wide and stays centred on its tick whatever width the page gives it;
-// - `everyTickLabel` (y axes): a label for every tick in range, where the library leaves out
-//   labels whose boxes would overlap;
+// - `everyTickLabel`: a label for every tick in range, where the library leaves out labels
+//   whose boxes would overlap with a margin added (x labels that each fit their slot among them);
 // - `lineOnBorder` (y axes on the left): the library strokes a line of its own along the axis,
 //   which may lie beside the plot's left border rather than on it; it is moved onto the border,
-//   with the tick marks, so that the two draw one line.
+//   with the tick marks, so that the two draw one line;
+// - `borderAsLine` (x and y axes): the plot's border is the axis line. The library's own line is
+//   1 px wide and would thicken a thinner border's edge, so it is drawn in no colour, and the
+//   tick marks, which the library draws in the same colour, are drawn here from the border out.
 // Labels and titles appear only once a draw has got through its series: a draw that fails
 // before (at its decorations) leaves the chart area empty.
-import type { FlotAxis, FlotPlot, FlotSurface } from "../../../../lib/charts/flot.ts";
+import type { FlotAxis, FlotAxisOptions, FlotPlot, FlotSurface } from "../../../../lib/charts/flot.ts";
 
 const DEFAULT_TITLE_SIZE = 16;
 const DEFAULT_TITLE_FAMILY = "Museosans-Regular";
@@ -95,9 +98,17 @@ function measureEveryTickLabel(plot: FlotPlot, axis: FlotAxis): void {
   }
 }
 
-/** Every label of a y axis, where the library places the labels it draws. */
+/** Every label of an axis, where the library places the labels it draws. */
 function drawEveryTickLabel(plot: FlotPlot, axis: FlotAxis, surface: FlotSurface): void {
   const { box } = axis;
+  if (axis.direction === "x") {
+    const top = box.top + box.padding - (axis.boxPosition?.centerY ?? 0);
+    for (const tick of inRange(axis)) {
+      const x = plot.getPlotOffset().left + axis.p2c(tick.v);
+      surface.addText(textLayer(axis), x, top, tick.label, axis.options.font ?? undefined, null, null, "center", "top");
+    }
+    return;
+  }
   const centerX = axis.boxPosition?.centerX ?? 0;
   const left = axis.options.position !== "right";
   const x = left ? box.left + box.width - box.padding - centerX : box.left + box.padding + centerX;
@@ -113,6 +124,45 @@ function putLineOnBorder(plot: FlotPlot, axis: FlotAxis): void {
   // pixel column that holds it; the border's column is the one just left of the plot.
   const edge = axis.box.left + axis.box.width - plot.getPlotOffset().left;
   axis.boxPosition = { centerX: -1 - edge, centerY: axis.boxPosition?.centerY ?? 0 };
+}
+
+const NO_COLOUR = "rgba(0, 0, 0, 0)";
+// The colour the library would have drawn an axis's line and tick marks in, by axis options.
+const tickMarkColour = new WeakMap<FlotAxisOptions, string>();
+
+/** Width of the plot's border on one side. */
+function borderWidth(plot: FlotPlot, side: string): number {
+  const width = plot.getOptions().grid.borderWidth;
+  return (typeof width === "object" ? width[side] : width) ?? 0;
+}
+
+/** The major tick marks of an axis on the plot's bottom or left, from the border's outer edge. */
+function drawTickMarks(plot: FlotPlot, ctx: CanvasRenderingContext2D, axis: FlotAxis): void {
+  const length = axis.tickLength;
+  if (!axis.showTicks || !(length > 0)) return;
+  const offset = plot.getPlotOffset();
+  const onPixel = (c: number) => Math.floor(c) + 0.5;
+  ctx.save();
+  ctx.translate(offset.left, offset.top);
+  ctx.lineWidth = 1;
+  ctx.strokeStyle = tickMarkColour.get(axis.options) ?? NO_COLOUR;
+  ctx.beginPath();
+  for (const tick of axis.ticks) {
+    if (!(tick.v >= axis.min && tick.v <= axis.max)) continue;
+    if (axis.direction === "x") {
+      const x = onPixel(axis.p2c(tick.v));
+      const y = plot.height() + borderWidth(plot, "bottom");
+      ctx.moveTo(x, y);
+      ctx.lineTo(x, y + length);
+    } else {
+      const y = onPixel(axis.p2c(tick.v));
+      const x = -borderWidth(plot, "left");
+      ctx.moveTo(x, y);
+      ctx.lineTo(x - length, y);
+    }
+  }
+  ctx.stroke();
+  ctx.restore();
 }
 
 /** The title of a y axis on the left, turned to read upwards, centred on the plot's height. */
@@ -154,6 +204,10 @@ function init(plot: FlotPlot): void {
     // The library draws no tick labels of its own on an axis whose labels we draw.
     for (const axisOptions of [...opts.xaxes, ...opts.yaxes]) {
       if (axisOptions.htmlTickLabels || axisOptions.everyTickLabel) axisOptions.showTickLabels = "none";
+      if (axisOptions.borderAsLine) {
+        tickMarkColour.set(axisOptions, axisOptions.color ?? NO_COLOUR);
+        axisOptions.color = NO_COLOUR;
+      }
     }
   });
   plot.hooks.axisReserveSpace.push((p, axis) => {
@@ -162,7 +216,7 @@ function init(plot: FlotPlot): void {
     if (o.htmlTickLabels && axis.direction === "x") {
       axis.labelHeight = Math.max(axis.labelHeight, measureLabelHeight(p, axis));
     }
-    if (o.everyTickLabel && axis.direction === "y") measureEveryTickLabel(p, axis);
+    if (o.everyTickLabel) measureEveryTickLabel(p, axis);
     if (o.axisLabel && axis.direction === "y") {
       axis.labelWidth += titleSize(axis) + TITLE_GAP;
     }
@@ -175,11 +229,12 @@ function init(plot: FlotPlot): void {
   });
   // Labels the library draws in its text layers appear with the draw's end; ours go there too.
   plot.hooks.drawAxis.push((p, axis, surface) => {
-    if (axis.show && axis.options.everyTickLabel && axis.direction === "y") drawEveryTickLabel(p, axis, surface);
+    if (axis.show && axis.options.everyTickLabel) drawEveryTickLabel(p, axis, surface);
   });
   plot.hooks.draw.push((p, ctx) => {
     for (const axis of Object.values(p.getAxes())) {
       if (!axis.show) continue;
+      if (axis.options.borderAsLine) drawTickMarks(p, ctx, axis);
       if (axis.options.htmlTickLabels && axis.direction === "x") drawHtmlTickLabels(p, axis);
       if (axis.options.axisLabel && axis.direction === "y") {
         drawTitle(p, ctx, axis);
