@@ -17,6 +17,11 @@ export interface LoadOptions {
   bridges?: Record<string, BridgeAnswers>;
   /** Script run before the page's scripts, after the bridges are in place. */
   beforeScripts?: string;
+  /**
+   * Puts the page's timers and clocks under the test's control (`page.clock`) before it loads.
+   * Time still flows until the test pauses it.
+   */
+  clockControl?: boolean;
 }
 
 export interface BridgeCall {
@@ -87,6 +92,7 @@ export class HostSimulator {
     page.on("close", () => void context.close().catch(() => undefined));
     await page.addInitScript(bridgeScript(options.bridges ?? {}));
     if (options.beforeScripts) await page.addInitScript(options.beforeScripts);
+    if (options.clockControl) await page.clock.install();
     await page.goto(this.url(path), { waitUntil: "load" });
     return page;
   }

@@ -280,13 +280,13 @@ describe("line pages: tooltip boxes", () => {
     await page.close();
   });
 
-  test.each(everyPageAndScreen)("%s page at %s: quick taps right, left, right show each box at once with its own fade", async (_n, _s, p, screen) => {
+  test.each(everyPageAndScreen)("%s page at %s: quick taps right, left, right show each box at once with its own 200 ms fade", async (_n, _s, p, screen) => {
     // Far apart in height, so that neither point lies under the other's box.
     const points: Point[] = [
       [p.x(1.5), 120, "left dot"],
       [p.x(5.5), 280, "right dot"],
     ];
-    const page = await drawn(p, screen, p.record(points));
+    const page = await drawn(p, { ...screen, clockControl: true }, p.record(points));
     const left = await windowPosition(page, p.x(1.5), 120);
     const right = await windowPosition(page, p.x(5.5), 280);
     const look = () =>
@@ -296,18 +296,24 @@ describe("line pages: tooltip boxes", () => {
           return { shown: s.display !== "none", opacity: Number(s.opacity) };
         }),
       );
-    const started = Date.now();
+    // Time stands still from here on, so the three taps all fall within the first fade.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.touchscreen.tap(right.x, right.y);
     await page.touchscreen.tap(left.x, left.y);
     await page.touchscreen.tap(right.x, right.y);
     // The fade sets its first opacity on the next animation frame.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    await page.clock.runFor(20);
     const [leftBox, rightBox] = await look();
-    expect(Date.now() - started).toBeLessThan(150); // within the first fade
     expect(leftBox.shown).toBe(true);
-    expect(leftBox.opacity).toBeLessThan(1); // fading in from nothing, not jumped to the end
+    expect(leftBox.opacity).toBeLessThan(0.1); // fading in from nothing, not jumped to the end
     expect(rightBox.shown).toBe(false);
-    await settle(page);
+    await page.clock.runFor(80);
+    const [halfway] = await look();
+    expect(halfway.shown).toBe(true);
+    expect(halfway.opacity).toBeGreaterThan(0.2);
+    expect(halfway.opacity).toBeLessThan(0.8);
+    // Past the fade's end by more than a frame, which is when the fade takes its last step.
+    await page.clock.runFor(150);
     expect(await look()).toEqual([
       { shown: true, opacity: 1 },
       { shown: false, opacity: 1 },
