@@ -166,7 +166,7 @@ describe.each(rings)("$module", (ring) => {
   });
 
   test("tapping or pointing at the ring does nothing", async () => {
-    const page = await drawn(ring, [slice(3, A), slice(1, B)]);
+    const page = await drawnChart(host, ring.page, ring.load, [slice(3, A), slice(1, B)], { width: 360, height: 640, stoppedClock: true });
     const look = () =>
       page.evaluate(() => {
         const overlay = document.querySelector<HTMLCanvasElement>("#placeholder .flot-overlay")!;
@@ -174,12 +174,12 @@ describe.each(rings)("$module", (ring) => {
         return { dom: document.body.innerHTML, overlay: data.reduce((sum, v, i) => (sum + v * (i + 1)) % 1e9, 0) };
       });
     // the overlay's own redraw after the draw runs on a timer
-    await page.waitForTimeout(100);
+    await page.clock.runFor(1000);
     const before = { ring: await profile(page), ...(await look()) };
     const box = (await page.locator("#placeholder").boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2 + 100, box.y + box.height / 2);
     await page.mouse.move(box.x + box.width / 2 - 100, box.y + box.height / 2);
-    await page.waitForTimeout(50);
+    await page.clock.runFor(1000);
     expect({ ring: await profile(page), ...(await look()) }).toEqual(before);
     await page.close();
   });

@@ -263,6 +263,7 @@ describe("line pages: tooltip boxes", () => {
 
   test.each(everyPageAndScreen)("%s page at %s: a message shows as markup and nothing in it runs", async (_n, _s, p, screen) => {
     const page = await drawn(p, screen, p.record(leftAndRight(p, hostile)));
+    await page.evaluate(() => addEventListener("error", () => ((window as any).__imageFailed = true), true));
     const dot = await windowPosition(page, p.x(1.5), 250);
     // A mouse glides onto the dot and clicks; a finger taps it again.
     await page.mouse.move(dot.x - 40, dot.y + 30);
@@ -271,7 +272,8 @@ describe("line pages: tooltip boxes", () => {
     await page.mouse.up();
     await settle(page);
     await page.touchscreen.tap(dot.x, dot.y);
-    await page.waitForTimeout(100); // long enough for the missing image's error event
+    // The missing image's error event has been dispatched, to any handler left on it too.
+    await page.waitForFunction(() => (window as any).__imageFailed === true);
     const box = await tooltipBox(page, "tooltip_right");
     expect(box.visible).toBe(true);
     expect(box.html).toBe('<span id="close_right" class="close_right">×</span><b>bold</b> <img src="missing.png"><a>more</a>');
@@ -286,7 +288,8 @@ describe("line pages: tooltip boxes", () => {
       [p.x(1.5), 120, "left dot"],
       [p.x(5.5), 280, "right dot"],
     ];
-    const page = await drawn(p, { ...screen, clockControl: true }, p.record(points));
+    // The three taps all fall within the first fade: time moves only as the test runs it on.
+    const page = await drawn(p, { ...screen, stoppedClock: true }, p.record(points));
     const left = await windowPosition(page, p.x(1.5), 120);
     const right = await windowPosition(page, p.x(5.5), 280);
     const look = () =>
@@ -296,8 +299,6 @@ describe("line pages: tooltip boxes", () => {
           return { shown: s.display !== "none", opacity: Number(s.opacity) };
         }),
       );
-    // Time stands still from here on, so the three taps all fall within the first fade.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.touchscreen.tap(right.x, right.y);
     await page.touchscreen.tap(left.x, left.y);
     await page.touchscreen.tap(right.x, right.y);
