@@ -15,9 +15,19 @@ function isHostName(value: string): boolean {
 export const isUnset = (env: Environment, name: string): boolean => !env[name];
 
 /**
+ * The settings a build refused, one line each naming the setting and its rule. The lines never
+ * hold the value, which may be a secret and would land in a build log.
+ */
+export class RefusedSettings extends Error {
+  constructor(readonly lines: string[]) {
+    super(lines.join("\n"));
+    this.name = "RefusedSettings";
+  }
+}
+
+/**
  * A setting's value, or its default when the variable is unset or empty. A value that does not
- * have the given form stops the build: it would otherwise end up in a file the host trusts. The
- * message names the rule, not the value, which may be a secret and would land in a build log.
+ * have the given form stops the build: it would otherwise end up in a file the host trusts.
  */
 export function setting(
   env: Environment,
@@ -27,8 +37,24 @@ export function setting(
   formText: string,
 ): string {
   const value = isUnset(env, name) ? fallback : env[name]!;
-  if (!accepts(value)) throw new Error(`${name} is refused: it must be ${formText}`);
+  if (!accepts(value)) throw new RefusedSettings([`${name} is refused: it must be ${formText}`]);
   return value;
+}
+
+/** Reads every setting of a group before it fails, so that one run names all the refused ones. */
+export function readSettings<T extends object>(readers: { [K in keyof T]: () => T[K] }): T {
+  const values: Partial<T> = {};
+  const refused: string[] = [];
+  for (const key of Object.keys(readers) as (keyof T)[]) {
+    try {
+      values[key] = readers[key]();
+    } catch (error) {
+      if (!(error instanceof RefusedSettings)) throw error;
+      refused.push(...error.lines);
+    }
+  }
+  if (refused.length > 0) throw new RefusedSettings(refused);
+  return values as T;
 }
 
 /** A server's host name, optionally with a port, as in "portal.example.com". */

@@ -1,6 +1,6 @@
 // The host's network settings, shipped as network/network_strings.txt: one line holding an
 // object literal whose member names stand unquoted, the form the host's reader expects.
-import { hostNameSetting, isUnset, setting, type Environment } from "./buildSettings.ts";
+import { hostNameSetting, isUnset, readSettings, setting, type Environment } from "./buildSettings.ts";
 
 export interface NetworkSettings {
   /** The portal server's host name, the same for every country. */
@@ -23,10 +23,10 @@ const SVN_REVISION = "2212";
 const SHOULD_RESIZE = "1";
 
 export function networkSettingsFromEnvironment(env: Environment): NetworkSettings {
-  return {
-    portalHost: hostNameSetting(env, PORTAL_HOST_VARIABLE, PLACEHOLDER_PORTAL_HOST),
-    mapApiKey: setting(env, MAP_API_KEY_VARIABLE, PLACEHOLDER_MAP_API_KEY, (v) => mapKeyForm.test(v), "39 letters, digits, - or _"),
-  };
+  return readSettings<NetworkSettings>({
+    portalHost: () => hostNameSetting(env, PORTAL_HOST_VARIABLE, PLACEHOLDER_PORTAL_HOST),
+    mapApiKey: () => setting(env, MAP_API_KEY_VARIABLE, PLACEHOLDER_MAP_API_KEY, (v) => mapKeyForm.test(v), "39 letters, digits, - or _"),
+  });
 }
 
 /** What the build says when it writes the placeholder key, or undefined when a key is set. */

@@ -18,6 +18,10 @@ export interface RestaurantRecord<P extends Position> {
 
 export type DistanceBetween<P, C> = (from: P, to: C) => number;
 
+/** The results that have a position, in the service's order: one without cannot be placed. */
+export const placedResults = <R extends PlaceLike<Position>>(results: R[]): R[] =>
+  results.filter((result) => result.geometry?.location != null);
+
 /**
  * One record per result, sorted by distance from `centre`. The sort is stable, so records at
  * equal distances keep the service's order.

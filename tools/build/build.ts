@@ -9,6 +9,7 @@ import { build as esbuild } from "esbuild";
 import { mkdir, mkdtemp, readdir, readFile, rename, rm, writeFile, copyFile } from "node:fs/promises";
 import { basename, dirname, join, relative, resolve } from "node:path";
 import { pathToFileURL, fileURLToPath } from "node:url";
+import { RefusedSettings } from "../../lib/config/buildSettings.ts";
 import { libraries, libraryText } from "./libraries.ts";
 
 /** Endings of the files that generators write; any other NAME.x.ts is a page script. */
@@ -52,10 +53,16 @@ async function bundlePageScript(source: string, target: string): Promise<void> {
   });
 }
 
-/** Like Promise.all, but waits for every task to end before it reports the first failure. */
+/**
+ * Like Promise.all, but waits for every task to end before it reports a failure: the first one
+ * that is not a refused setting, or else every refused setting at once.
+ */
 async function allSettled(tasks: Promise<unknown>[]): Promise<void> {
-  const failed = (await Promise.allSettled(tasks)).find((r) => r.status === "rejected");
-  if (failed) throw failed.reason;
+  const failures = (await Promise.allSettled(tasks)).flatMap((r) => (r.status === "rejected" ? [r.reason as unknown] : []));
+  const other = failures.find((f) => !(f instanceof RefusedSettings));
+  if (other !== undefined) throw other;
+  const refused = failures.flatMap((f) => (f as RefusedSettings).lines);
+  if (refused.length > 0) throw new RefusedSettings([...new Set(refused)]);
 }
 
 async function writeTree(outDir: string): Promise<void> {
@@ -112,6 +119,13 @@ export async function buildAssets(target = targetDir): Promise<void> {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  await buildAssets();
-  console.log(`built ${relative(root, targetDir) || "."}`);
+  try {
+    await buildAssets();
+    console.log(`built ${relative(root, targetDir) || "."}`);
+  } catch (error) {
+    if (!(error instanceof RefusedSettings)) throw error;
+    // A settings mistake, not a fault of the build: its lines say all there is to fix.
+    for (const line of error.lines) console.error(line);
+    process.exitCode = 1;
+  }
 }

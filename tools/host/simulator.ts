@@ -17,8 +17,12 @@ export interface LoadOptions {
   bridges?: Record<string, BridgeAnswers>;
   /** Script run before the page's scripts, after the bridges are in place. */
   beforeScripts?: string;
-  /** Puts the page's timers on playwright's clock (`page.clock`) before the page loads. */
-  clock?: boolean;
+  /**
+   * Puts the page's timers and clocks under the test's control before it loads, and stops its
+   * clock once it has loaded: from then on timers and animations move only as the test runs the
+   * clock on (`page.clock.runFor`), however busy the machine is.
+   */
+  stoppedClock?: boolean;
 }
 
 export interface BridgeCall {
@@ -89,8 +93,10 @@ export class HostSimulator {
     page.on("close", () => void context.close().catch(() => undefined));
     await page.addInitScript(bridgeScript(options.bridges ?? {}));
     if (options.beforeScripts) await page.addInitScript(options.beforeScripts);
-    if (options.clock) await page.clock.install();
+    if (options.stoppedClock) await page.clock.install();
     await page.goto(this.url(path), { waitUntil: "load" });
+    // A second on from the page's time, so that timers set during loading run once first.
+    if (options.stoppedClock) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     return page;
   }
 

@@ -25,12 +25,13 @@ const chart = (globalThis as unknown as { chart: TrendChartModule }).chart;
 const canvas = document.getElementById("a") as HTMLCanvasElement;
 
 function loadGraph(): void {
-  const text = LogbookChartJI!.GetTrendChartDataForLogbook();
   let record: unknown;
   try {
-    record = JSON.parse(text);
-  } catch {
-    // A text that is not JSON draws as no record: the background alone.
+    record = JSON.parse(LogbookChartJI!.GetTrendChartDataForLogbook());
+  } catch (error) {
+    // A record the host cannot give, or a text that is not JSON, draws as no record: the
+    // background alone, at the size the screen gave the canvas.
+    if (!(error instanceof SyntaxError)) console.error("LogbookChartJI.GetTrendChartDataForLogbook failed", error);
     chart.TrendChart(canvas, undefined);
     return;
   }
@@ -47,9 +48,15 @@ function fun(day?: unknown): void {
 Object.assign(globalThis, { chartData: undefined, loadGraph, fun });
 
 function startUp(): void {
-  const answer = typeof LogbookChartJI === "undefined" ? undefined : LogbookChartJI?.GetDeviceResolution();
-  // Without a bridge or an answer the page stays as its markup draws it.
-  if (typeof answer !== "string" || answer === "") return;
+  if (typeof LogbookChartJI === "undefined" || !LogbookChartJI) return;
+  const answer = LogbookChartJI.GetDeviceResolution();
+  // Without an answer the page stays as its markup draws it.
+  if (typeof answer === "string" && answer !== "") sizeAndDraw(answer);
+  // Registered whenever the bridge exists, so that a graph the host draws later takes taps.
+  chart.onDayItemClicked(fun);
+}
+
+function sizeAndDraw(answer: string): void {
   const { widthText, heightText } = splitResolution(answer);
   canvas.height = canvasHeightFor(widthText, heightText) ?? canvas.height;
   const ratio = pixelRatio(window.devicePixelRatio, canvas.getContext("2d")!);
@@ -59,7 +66,6 @@ function startUp(): void {
   canvas.width = canvasWidthFor(screenWidth, ratio);
   chart.init({}, ratio);
   loadGraph();
-  chart.onDayItemClicked(fun);
 }
 
 startUp();

@@ -2,7 +2,7 @@
 // map and reports results to the host through its bridge `RestaurantFinderHost`. The host
 // drives it through the global entry functions published at the end of this file; its state
 // lives in page globals so that the host can switch menu-only mode on.
-import { rankRestaurants, type RestaurantRecord } from "../../../lib/restaurantFinder/ranking.ts";
+import { placedResults, rankRestaurants, type RestaurantRecord } from "../../../lib/restaurantFinder/ranking.ts";
 import { resultLists } from "../../../lib/restaurantFinder/resultLists.ts";
 import {
   DEFAULT_MAP_SCRIPT_ORIGIN,
@@ -112,18 +112,21 @@ function onNearbySearchSuccess(
   results: google.maps.places.PlaceResult[] | null,
   pagination: google.maps.places.PlaceSearchPagination | null,
 ): void {
-  const page = results ?? [];
+  // Every result is read before any state changes, so that a page the finder cannot read
+  // leaves the state as it was.
+  const page = placedResults(results ?? []);
+  const ranked = rankRestaurants(page, myLocation, google.maps.geometry.spherical.computeDistanceBetween);
+  const lists = resultLists(ranked);
   places.push(...page);
   paginationObj = pagination ?? null;
   hasNextPage = pagination?.hasNextPage ? 1 : 0;
   pageIndex += 1;
-  restaurants = rankRestaurants(page, myLocation, google.maps.geometry.spherical.computeDistanceBetween);
+  restaurants = ranked;
   if (!isRestaurantsWithMenuBeOnlyShown) {
     restaurants.forEach((restaurant, i) =>
       createMarker(restaurant.location, i + ITEM_PER_PAGE * pageIndex, i + 1, i * TIME_OUT),
     );
   }
-  const lists = resultLists(restaurants);
   RestaurantFinderHost.onNearbySearchSuccess(lists.names, lists.distances, lists.latitudes, lists.longitudes, hasNextPage);
 }
 

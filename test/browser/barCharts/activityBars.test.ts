@@ -55,7 +55,10 @@ const tapAt = (page: Page, x: number, y: number) => pointerAt(page, "tap", x, y)
 
 type Point = [number, number];
 
-const settle = (page: Page) => page.waitForTimeout(300);
+/** The chart on a page whose clock moves only as the test runs it on. */
+const drawnStopped = () => drawn(record, { width: 360, height: 640, stoppedClock: true });
+/** Past the tooltip's 200 ms fade by more than a frame, on a page from `drawnStopped`. */
+const settle = (page: Page) => page.clock.runFor(250);
 
 /** The two pixel rows of a 2 px line at y; the y grid line at the same value covers one of them. */
 async function lineColours(page: Page, x: number, y: number): Promise<string[]> {
@@ -149,8 +152,9 @@ describe("activity bar chart", () => {
 
 describe("activity tooltip", () => {
   test("a tap on a segment shows its series and minutes at the pointer, bordered in its colour, fading in", async () => {
-    const page = await drawn();
+    const page = await drawnStopped();
     const at = await tapAt(page, 1, 10);
+    await page.clock.runFor(20);
     const early = await tooltip(page);
     expect(early!.opacity).toBeLessThan(0.9);
     await settle(page);
@@ -200,7 +204,7 @@ describe("activity tooltip", () => {
   });
 
   test("taps follow the memory: same segment stays, another replaces, none removes and forgets", async () => {
-    const page = await drawn();
+    const page = await drawnStopped();
     await tapAt(page, 1, 10);
     await settle(page);
     await markTooltip(page, "first");
@@ -222,7 +226,7 @@ describe("activity tooltip", () => {
   });
 
   test("a tooltip replaced or dismissed during its fade goes at once and does not come back", async () => {
-    const page = await drawn();
+    const page = await drawnStopped();
     await tapAt(page, 1, 10);
     await tapAt(page, 1, 26);
     expect((await tooltip(page))!.html).toBe("<strong>Running : 12.5</strong> mins");

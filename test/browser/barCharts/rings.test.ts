@@ -152,7 +152,7 @@ describe.each(rings)("$module", (ring) => {
   // second past every record before the page's errors are read.
   test("the initial record and an empty array leave the area empty, with no error then or later, and a ring drawn after shows", async () => {
     for (const window of [{ width: 360, height: 640 }, PHONE]) {
-      const page = await host.load(ring.page, { ...window, clock: true });
+      const page = await host.load(ring.page, { ...window, stoppedClock: true });
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       const drawAndWait = async (slices: unknown) => {
@@ -185,7 +185,7 @@ describe.each(rings)("$module", (ring) => {
   });
 
   test("tapping or pointing at the ring does nothing", async () => {
-    const page = await drawn(ring, [slice(3, A), slice(1, B)]);
+    const page = await drawnChart(host, ring.page, ring.load, [slice(3, A), slice(1, B)], { width: 360, height: 640, stoppedClock: true });
     const look = () =>
       page.evaluate(() => {
         const overlay = document.querySelector<HTMLCanvasElement>("#placeholder .flot-overlay")!;
@@ -193,12 +193,12 @@ describe.each(rings)("$module", (ring) => {
         return { dom: document.body.innerHTML, overlay: data.reduce((sum, v, i) => (sum + v * (i + 1)) % 1e9, 0) };
       });
     // the overlay's own redraw after the draw runs on a timer
-    await page.waitForTimeout(100);
+    await page.clock.runFor(1000);
     const before = { ring: await profile(page), ...(await look()) };
     const box = (await page.locator("#placeholder").boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2 + 100, box.y + box.height / 2);
     await page.mouse.move(box.x + box.width / 2 - 100, box.y + box.height / 2);
-    await page.waitForTimeout(50);
+    await page.clock.runFor(1000);
     expect({ ring: await profile(page), ...(await look()) }).toEqual(before);
     await page.close();
   });

@@ -98,12 +98,13 @@ describe("target-count stacked bars", () => {
   });
 
   test("a tap shows nothing and changes nothing", async () => {
-    const page = await drawn();
+    const page = await drawnChart(host, PAGE, "loadStackBarChartForTargets", record, { width: 360, height: 640, stoppedClock: true });
     const before = await page.evaluate(() => document.body.innerHTML);
     const p = await pageAt(page, 1.5, 2);
     await page.touchscreen.tap(Math.round(p.x), Math.round(p.y));
     await page.mouse.move(Math.round(p.x), Math.round(p.y) + 20);
-    await page.waitForTimeout(50);
+    // Whatever the plot would do later on a timer of its own, it has done by now.
+    await page.clock.runFor(1000);
     expect(await page.evaluate(() => document.body.innerHTML)).toBe(before);
     await page.close();
   });

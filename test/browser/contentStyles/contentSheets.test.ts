@@ -81,6 +81,29 @@ describe("feedback message sheet", () => {
     expect(await page.locator("#e3").innerText()).toBe("HIGH FOR");
   });
 
+  test.each([
+    ["a paragraph with margins, in a padded container", "#response", "#padded-answer"],
+    ["a span", "#response-span", "#plain-answer"],
+  ])("a response text, %s, fills its container's width exactly, margins included", async (_name, text, container) => {
+    const [marginBox, contentBox] = await page.evaluate(
+      ([text, container]) => {
+        const edges = (selector: string, outward: boolean) => {
+          const element = document.querySelector(selector)!;
+          const s = getComputedStyle(element);
+          const box = element.getBoundingClientRect();
+          const [left, right] = outward
+            ? [parseFloat(s.marginLeft), parseFloat(s.marginRight)]
+            : [-parseFloat(s.borderLeftWidth) - parseFloat(s.paddingLeft), -parseFloat(s.borderRightWidth) - parseFloat(s.paddingRight)];
+          return [box.left - left, box.right + right];
+        };
+        return [edges(text, true), edges(container, false)];
+      },
+      [text, container] as const,
+    );
+    expect(marginBox[0]).toBeCloseTo(contentBox[0], 1);
+    expect(marginBox[1]).toBeCloseTo(contentBox[1], 1);
+  });
+
   test("italics are small print only in a paragraph right after a line break", async () => {
     expect((await computed(page, "#small-print", ["font-size"]))["font-size"]).toBe("12px");
     expect((await computed(page, "#plain-italic", ["font-size"]))["font-size"]).toBe("17px");

@@ -83,6 +83,13 @@ describe("trend message sheet", () => {
   test.each([
     ["#time-v3", { "font-size": "12px", "font-weight": "700" }],
     ["#date-v3", { "font-size": "12px", "font-weight": "700" }],
+    // the card inside the two-reading element, not around it
+    ["#date-v3-in-card", { "font-size": "12px", "font-weight": "700" }],
+    ["#earlier-date", { "font-size": "14px" }],
+    ["#earlier-time", { "font-size": "14px" }],
+    ["#earlier-value-line", { "font-size": "14px" }],
+    ["#earlier-value", { "font-size": "24px" }],
+    ["#earlier-units", { "font-size": "12px" }],
     ["#value-v3", { "font-size": "28px", "min-width": "40px" }],
     [".trending_two_bg_entry .bg_entries_v3", { width: "123px" }],
     ["#hidden-picture", { display: "none" }],

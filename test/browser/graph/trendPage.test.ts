@@ -166,6 +166,49 @@ describe("start-up sizing", () => {
   });
 });
 
+describe("a failed start-up", () => {
+  const throwingDataCall = `LogbookChartJI.GetTrendChartDataForLogbook = () => { throw new Error("store locked"); };`;
+
+  test("a data call that throws shows the background alone within the screen, with the legend", async () => {
+    const page = await host.load("graph/index.html", {
+      width: 360,
+      height: 640,
+      pixelRatio: 2,
+      bridges: withBridge("720x1280"),
+      beforeScripts: `${throwingDataCall} window.__uncaught = []; addEventListener("error", (e) => __uncaught.push(e.message));`,
+    });
+    expect(await canvasState(page)).toEqual({ backing: [690, 600], shown: [345, 300], style: ["345px", "300px"] });
+    expect(await canvasColors(page)).toEqual(["#363951"]);
+    const look = await page.evaluate(() => ({
+      pageWidth: document.documentElement.scrollWidth,
+      legend: (document.querySelector(".legend") as HTMLElement).innerText.replace(/\s+/g, " ").trim(),
+    }));
+    expect(look).toEqual({ pageWidth: 360, legend: "Before meal Critical After meal Average" });
+    expect(await chartDataAsTheHostReadsIt(page)).toBe("undefined");
+    expect(await page.evaluate(() => (window as unknown as { __uncaught: string[] }).__uncaught)).toEqual([]);
+    await page.close();
+  });
+
+  test.each([
+    ["a data call that throws", withBridge("720x1280"), throwingDataCall],
+    ["a resolution answer of null", withBridge(null), ""],
+  ])("after %s, the day tap is registered: a graph the host draws later takes taps", async (_name, bridges, beforeScripts) => {
+    const page = await host.load("graph/index.html", { width: 360, height: 640, pixelRatio: 2, bridges, beforeScripts });
+    await page.evaluate((text) => {
+      LogbookChartJI!.GetTrendChartDataForLogbook = () => text;
+    }, weekText);
+    await host.call(page, "loadGraph");
+    await page.evaluate(() => (window.__bridgeCalls.length = 0));
+    // A tap well inside the plot, which lies over some day column at either canvas size.
+    const box = (await page.locator("#a").boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width * 0.6, box.y + 100);
+    expect(await host.bridgeCalls(page)).toEqual([
+      { bridge: "LogbookChartJI", method: "OnLogbookGraphDayItemClicked", args: [expect.any(Number)] },
+    ]);
+    await page.close();
+  });
+});
+
 describe("drawn graph", () => {
   let page: Page;
   let layout: TrendLayout;

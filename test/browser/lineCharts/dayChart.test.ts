@@ -244,13 +244,12 @@ describe("day line chart: tooltip boxes", () => {
         return alpha;
       }, [p.left, p.top] as const);
     };
-    await page.waitForTimeout(50);
-    expect(await overlayAt()).toBeGreaterThan(0);
+    // The plot redraws its highlight layer on a timer of its own.
+    await expect.poll(overlayAt).toBeGreaterThan(0);
     await page.click("#close_left");
-    await page.waitForTimeout(50);
     expect((await tooltipBox(page, "tooltip_left")).visible).toBe(false);
     expect((await tooltipBox(page, "tooltip_right")).visible).toBe(false);
-    expect(await overlayAt()).toBe(0);
+    await expect.poll(overlayAt).toBe(0);
     await page.close();
   });
 

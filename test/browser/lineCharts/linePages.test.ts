@@ -263,6 +263,7 @@ describe("line pages: tooltip boxes", () => {
 
   test.each(everyPageAndScreen)("%s page at %s: a message shows as markup and nothing in it runs", async (_n, _s, p, screen) => {
     const page = await drawn(p, screen, p.record(leftAndRight(p, hostile)));
+    await page.evaluate(() => addEventListener("error", () => ((window as any).__imageFailed = true), true));
     const dot = await windowPosition(page, p.x(1.5), 250);
     // A mouse glides onto the dot and clicks; a finger taps it again.
     await page.mouse.move(dot.x - 40, dot.y + 30);
@@ -271,7 +272,8 @@ describe("line pages: tooltip boxes", () => {
     await page.mouse.up();
     await settle(page);
     await page.touchscreen.tap(dot.x, dot.y);
-    await page.waitForTimeout(100); // long enough for the missing image's error event
+    // The missing image's error event has been dispatched, to any handler left on it too.
+    await page.waitForFunction(() => (window as any).__imageFailed === true);
     const box = await tooltipBox(page, "tooltip_right");
     expect(box.visible).toBe(true);
     expect(box.html).toBe('<span id="close_right" class="close_right">×</span><b>bold</b> <img src="missing.png"><a>more</a>');
@@ -280,13 +282,14 @@ describe("line pages: tooltip boxes", () => {
     await page.close();
   });
 
-  test.each(everyPageAndScreen)("%s page at %s: quick taps right, left, right show each box at once with its own fade", async (_n, _s, p, screen) => {
+  test.each(everyPageAndScreen)("%s page at %s: quick taps right, left, right show each box at once with its own 200 ms fade", async (_n, _s, p, screen) => {
     // Far apart in height, so that neither point lies under the other's box.
     const points: Point[] = [
       [p.x(1.5), 120, "left dot"],
       [p.x(5.5), 280, "right dot"],
     ];
-    const page = await drawn(p, screen, p.record(points));
+    // The three taps all fall within the first fade: time moves only as the test runs it on.
+    const page = await drawn(p, { ...screen, stoppedClock: true }, p.record(points));
     const left = await windowPosition(page, p.x(1.5), 120);
     const right = await windowPosition(page, p.x(5.5), 280);
     const look = () =>
@@ -296,18 +299,22 @@ describe("line pages: tooltip boxes", () => {
           return { shown: s.display !== "none", opacity: Number(s.opacity) };
         }),
       );
-    const started = Date.now();
     await page.touchscreen.tap(right.x, right.y);
     await page.touchscreen.tap(left.x, left.y);
     await page.touchscreen.tap(right.x, right.y);
     // The fade sets its first opacity on the next animation frame.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    await page.clock.runFor(20);
     const [leftBox, rightBox] = await look();
-    expect(Date.now() - started).toBeLessThan(150); // within the first fade
     expect(leftBox.shown).toBe(true);
-    expect(leftBox.opacity).toBeLessThan(1); // fading in from nothing, not jumped to the end
+    expect(leftBox.opacity).toBeLessThan(0.1); // fading in from nothing, not jumped to the end
     expect(rightBox.shown).toBe(false);
-    await settle(page);
+    await page.clock.runFor(80);
+    const [halfway] = await look();
+    expect(halfway.shown).toBe(true);
+    expect(halfway.opacity).toBeGreaterThan(0.2);
+    expect(halfway.opacity).toBeLessThan(0.8);
+    // Past the fade's end by more than a frame, which is when the fade takes its last step.
+    await page.clock.runFor(150);
     expect(await look()).toEqual([
       { shown: true, opacity: 1 },
       { shown: false, opacity: 1 },

@@ -223,6 +223,28 @@ describe("nearby search", () => {
     await page.close();
   });
 
+  test("a result without a position is left out of its page: no list entry, place, marker or number", async () => {
+    const [near, far] = placesNorth(2, "R", 100);
+    const unplaced: PlaceSpec = { name: "Nowhere", lat: CENTRE.lat, lng: CENTRE.lng, withoutGeometry: true };
+    const page = await showFinder(host, { searches: [{ pages: [{ results: [far, unplaced, near] }] }] });
+    expect((await hostCalls(host, page))[2]).toEqual([
+      "onNearbySearchSuccess",
+      "R0:R1",
+      `${sphericalDistance(near, CENTRE)}:${sphericalDistance(far, CENTRE)}`,
+      `${near.lat}:${far.lat}`,
+      "-0.125:-0.125",
+      0,
+    ]);
+    const markers = await waitForRestaurantMarkers(page, 2);
+    expect(markers.map((m) => [m.position.lat, m.zIndex])).toEqual([
+      [near.lat, 1],
+      [far.lat, 2],
+    ]);
+    expect(await clickedIndexes(page)).toEqual([0, 1]);
+    expect(await pageState(page)).toEqual({ pageIndex: 0, hasNextPage: 0, places: ["R1", "R0"], restaurants: ["R0", "R1"], hasPagination: true });
+    await page.close();
+  });
+
   test("in menu-only mode a result page reports as usual but places no markers", async () => {
     const page = await openFinder(host, { searches: [{ pages: [{ results: placesNorth(3, "M") }] }] });
     await page.evaluate(() => {

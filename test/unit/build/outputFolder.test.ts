@@ -4,7 +4,8 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
-import { MAP_API_KEY_VARIABLE, PLACEHOLDER_MAP_API_KEY } from "../../../lib/config/networkStrings.ts";
+import { DEVICE_ASSET_HOST_VARIABLE } from "../../../lib/config/deviceCatalogue.ts";
+import { MAP_API_KEY_VARIABLE, PLACEHOLDER_MAP_API_KEY, PORTAL_HOST_VARIABLE } from "../../../lib/config/networkStrings.ts";
 
 const workDir = mkdtempSync(join(tmpdir(), "vantrel-build-"));
 const outDir = join(workDir, "dist");
@@ -37,12 +38,20 @@ describe("the build's output folder", () => {
       const earlierKey = mapKeyOf(outDir);
       writeFileSync(join(outDir, "mark-of-the-earlier-tree"), "");
 
-      // A real key refused for its form: its value must stay out of the log.
-      const refusedKey = "AIzaSyB-cD3fGh_JkLmN0pQrStUvWxYz1234567.extra";
-      const failed = build({ [MAP_API_KEY_VARIABLE]: refusedKey });
+      // Three settings refused for their form, named all in one run, one line each, without a
+      // stack trace; a key's value must stay out of the log.
+      const refusedKey = "MadeUpMapKeyForTheBuildTest-00000000000.extra";
+      const failed = build({
+        [MAP_API_KEY_VARIABLE]: refusedKey,
+        [PORTAL_HOST_VARIABLE]: "portal.vantrel.test/path",
+        [DEVICE_ASSET_HOST_VARIABLE]: "https://devices.vantrel.test",
+      });
       expect(failed.status).not.toBe(0);
-      expect(failed.output).toContain(`${MAP_API_KEY_VARIABLE} is refused`);
+      expect(failed.output.trim().split("\n").sort()).toEqual(
+        [MAP_API_KEY_VARIABLE, PORTAL_HOST_VARIABLE, DEVICE_ASSET_HOST_VARIABLE].sort().map((name) => expect.stringMatching(`^${name} is refused: it must be `)),
+      );
       expect(failed.output).not.toContain(refusedKey.slice(0, 20));
+      expect(failed.output).not.toContain("vantrel.test");
       expect(listing(outDir)).toEqual([...files, "mark-of-the-earlier-tree"].sort());
       expect(mapKeyOf(outDir)).toBe(earlierKey);
       expect(readdirSync(workDir)).toEqual(["dist"]);

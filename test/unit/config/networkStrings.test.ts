@@ -7,14 +7,15 @@ import {
   networkStringsText,
   placeholderMapKeyNotice,
 } from "../../../lib/config/networkStrings.ts";
+import { RefusedSettings } from "../../../lib/config/buildSettings.ts";
 import { builtFile } from "./builtFile.ts";
 import { readObjectLiteral, type LiteralObject } from "./objectLiteral.ts";
 
 const built = builtFile("network/network_strings.txt");
 const generated = (env: Record<string, string>) => readObjectLiteral(networkStringsText(networkSettingsFromEnvironment(env)));
 const countries = (strings: LiteralObject, member: string) => strings[member] as LiteralObject;
-// A key as the map service issues them: letters of both cases, digits, "-" and "_".
-const key = "AIzaSyB-cD3fGh_JkLmN0pQrStUvWxYz1234567";
+// A made-up key of the form the map service issues: letters of both cases, digits, "-" and "_".
+const key = "MadeUpKey-ForTests_AbCdEfGhIjKlMn012345";
 
 describe("reader of the file's grammar", () => {
   test("reads a nested object with its members in order", () => {
@@ -134,5 +135,17 @@ describe("network strings", () => {
     expect(message).toContain(variable);
     expect(message).toMatch(/must be/);
     expect(message).not.toContain(value);
+  });
+
+  test("refuse both settings at once, one line each", () => {
+    const refusal = (() => {
+      try {
+        networkSettingsFromEnvironment({ [PORTAL_HOST_VARIABLE]: "portal.vantrel.test/path", [MAP_API_KEY_VARIABLE]: `${key}A` });
+      } catch (error) {
+        return error as RefusedSettings;
+      }
+    })();
+    expect(refusal).toBeInstanceOf(RefusedSettings);
+    expect(refusal!.lines).toEqual([expect.stringMatching(`^${PORTAL_HOST_VARIABLE} is refused`), expect.stringMatching(`^${MAP_API_KEY_VARIABLE} is refused`)]);
   });
 });

@@ -246,7 +246,7 @@ const RankBy = { PROMINENCE: 0, DISTANCE: 1 };
 const placeResult = (place: PlaceSpec) => ({
   name: place.name,
   place_id: place.placeId ?? `place-${place.name}`,
-  geometry: { location: new LatLng(place.lat, place.lng) },
+  ...(place.withoutGeometry ? {} : { geometry: { location: new LatLng(place.lat, place.lng) } }),
 });
 
 type NearbyCallback = (results: unknown[] | null, status: string, pagination: unknown) => void;

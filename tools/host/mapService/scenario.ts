@@ -7,6 +7,8 @@ export interface PlaceSpec {
   lat: number;
   lng: number;
   placeId?: string;
+  /** Sends the result without its `geometry`, so that it has no position. */
+  withoutGeometry?: boolean;
 }
 
 export interface ResultPageSpec {
