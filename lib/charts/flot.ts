@@ -48,6 +48,8 @@ export interface FlotAxis {
 export interface FlotSurface {
   getTextInfo(layer: string, text: string, font: FlotFont | undefined): { width: number; height: number };
   addText(layer: string, x: number, y: number, text: string, font: FlotFont | undefined, angle: null, width: null, halign: string | undefined, valign: string): void;
+  /** Forgets every measured text size, and clears the text layers. */
+  clearCache(): void;
 }
 
 export interface FlotPlot {
@@ -61,6 +63,8 @@ export interface FlotPlot {
   getAxes(): Record<string, FlotAxis>;
   getPlaceholder(): JQuery;
   getSurface(): FlotSurface;
+  /** Lays the axes and the plot area out anew, keeping the axes' ranges. */
+  setupGrid(): void;
   draw(): void;
   getPlotOffset(): { left: number; top: number; right: number; bottom: number };
   width(): number;
