@@ -53,6 +53,8 @@ export interface FlotAxis {
 export interface FlotSurface {
   getTextInfo(layer: string, text: string, font: FlotFont | undefined): { width: number; height: number };
   addText(layer: string, x: number, y: number, text: string, font: FlotFont | undefined, angle: null, width: null, halign: string | undefined, valign: string): void;
+  /** Forgets every measured text size, and clears the text layers. */
+  clearCache(): void;
 }
 
 export interface FlotPlot {
@@ -67,6 +69,8 @@ export interface FlotPlot {
   getPlaceholder(): JQuery;
   getOptions(): { grid: { borderWidth?: number | Record<string, number> } };
   getSurface(): FlotSurface;
+  /** Lays the axes and the plot area out anew, keeping the axes' ranges. */
+  setupGrid(): void;
   draw(): void;
   getPlotOffset(): { left: number; top: number; right: number; bottom: number };
   width(): number;

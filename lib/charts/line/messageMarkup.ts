@@ -1,23 +1,25 @@
 // A tooltip message is markup from the host, which may carry user text: it is shown as markup,
-// but nothing in it may run. Parsed in a template, where nothing loads or runs, it loses its
-// script elements, its inline event handlers and its script addresses before it is shown.
+// but only the formatting markup a host sends survives. An allow list, applied by DOMPurify,
+// drops everything else: what loads another document (frames, objects, embeds), navigates or
+// submits (meta refresh, base, forms and their controls), runs (scripts, event attributes,
+// script addresses) or restyles the page outside the box (style sheets, linked resources).
+import DOMPurify, { type Config } from "dompurify";
 
-/** A value that starts with the `javascript:` scheme, as the browser reads an address. */
-function isScriptAddress(value: string): boolean {
-  // Browsers skip leading spaces and control characters, and tabs and line breaks anywhere.
-  return /^javascript:/i.test(value.replace(/[\u0000-\u0020]/g, ""));
-}
+const MESSAGE_MARKUP: Config & { RETURN_DOM_FRAGMENT: true } = {
+  ALLOWED_TAGS: [
+    "b", "strong", "i", "em", "u", "s", "small", "sub", "sup", "mark",
+    "br", "p", "ul", "ol", "li", "span", "div", "img", "a",
+  ],
+  // No `id` or `name`: a message cannot take the name of one of the page's own elements.
+  ALLOWED_ATTR: ["class", "style", "href", "src", "alt", "title", "width", "height"],
+  // Links and images keep ordinary addresses only (the library's default rule); a `data:`
+  // address stays on images alone, where it shows a picture and runs nothing.
+  ALLOW_DATA_ATTR: false,
+  RETURN_DOM_FRAGMENT: true,
+};
 
-/** The message's nodes, ready to be put into a box; a missing message gives no nodes. */
+/** The message's cleaned nodes, ready to be put into a box; a missing message gives no nodes. */
 export function messageNodes(message: unknown): DocumentFragment {
-  const template = document.createElement("template");
-  template.innerHTML = message == null ? "" : String(message);
-  const content = template.content;
-  for (const script of content.querySelectorAll("script")) script.remove();
-  for (const element of content.querySelectorAll("*")) {
-    for (const { name, value } of Array.from(element.attributes)) {
-      if (/^on/i.test(name) || name.toLowerCase() === "srcdoc" || isScriptAddress(value)) element.removeAttribute(name);
-    }
-  }
-  return content;
+  // A web view the library cannot clean in shows no message rather than an uncleaned one.
+  return DOMPurify.sanitize(message == null ? "" : String(message), MESSAGE_MARKUP) ?? new DocumentFragment();
 }

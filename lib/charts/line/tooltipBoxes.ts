@@ -1,5 +1,7 @@
 // The two tooltip boxes of the line charts and the tap handling that opens them: a tapped
-// point's message shows in a box on the side of the point that faces the middle of the window.
+// point's message shows in a box on the side of the point that faces the middle of the window,
+// kept inside the window so that it can be read whole.
+import { placeBoxInWindow } from "../boxInWindow.ts";
 import { messageNodes } from "./messageMarkup.ts";
 import type { ChartPoint } from "./record.ts";
 
@@ -51,7 +53,10 @@ export function installTooltipBoxes(options: TooltipBoxOptions): { hideBoth(): v
     closeMark.textContent = "\u00d7";
     closeMark.addEventListener("click", close);
     box[0].replaceChildren(closeMark, messageNodes(message));
-    box.css({ top: `${top}px`, left: `${x}px` });
+    // Measured with its new message; a hidden box is measured as it will be shown.
+    const size = { width: box.outerWidth()!, height: box.outerHeight()! };
+    const place = placeBoxInWindow({ left: x, top }, size, { width: window.innerWidth, height: window.innerHeight });
+    box.css({ top: `${place.top}px`, left: `${place.left}px` });
     // A box already shown, or fading in, stays so: it only moves and takes the new message.
     if (box.is(":hidden")) box.fadeIn(FADE_IN_MS);
     hideBox(other);

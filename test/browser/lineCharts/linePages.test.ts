@@ -4,74 +4,9 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { HostSimulator, type LoadOptions } from "../../../tools/host/simulator.ts";
-import { standInFont } from "./standInFont.ts";
 import { canvasPixel, chartPosition, settle, tooltipBox } from "./harness.ts";
-import { boxesShown, canvasBlank, yAxisRecord } from "./plotProbes.ts";
-
-type Point = [number, number, string];
-
-const DAY = 24 * 60 * 60 * 1000;
-const START = Date.UTC(2024, 2, 4);
-const DOT_COLOUR = "#aa00aa";
-const slots = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
-const slotTicks = (x: (slot: number) => number) => slots.map((name, i) => [x(i + 1), name]);
-const dots = (points: Point[]) => ({ seriesList: [{ points, pointsColor: DOT_COLOUR }] });
-
-interface LinePage {
-  name: string;
-  path: string;
-  load: string;
-  /** Where slot `s` (1 to 7) lies on the page's x axis. */
-  x(slot: number): number;
-  /** A record with the shared y axis whose tappable points are `points`. */
-  record(points: Point[]): Record<string, unknown>;
-  bandsRequired: boolean;
-}
-
-const onSlots = (slot: number) => slot;
-const onDays = (slot: number) => START + (slot - 1) * DAY;
-
-const categoryPage = (name: string, path: string, load: string): LinePage => ({
-  name,
-  path,
-  load,
-  x: onSlots,
-  record: (points) => ({ xAxisLabels: slotTicks(onSlots), ...yAxisRecord(), ...dots(points) }),
-  bandsRequired: true,
-});
-
-const linePages: LinePage[] = [
-  categoryPage("day", "charts/index_dayLineChart.html", "loadLineChartForDay"),
-  {
-    ...categoryPage("activity-type", "charts/index_activityLineChart.html", "loadLineChartForActivityType"),
-    record: (points) => ({ xAxisLabels: slotTicks(onSlots), ...yAxisRecord(), dataPoints: points, dataPointsColor: DOT_COLOUR }),
-  },
-  categoryPage("days-of-week", "charts/index_daysOfWeekLineChart.html", "loadLineChartForDayOfWeek"),
-  categoryPage("days-of-week targets", "charts/index_daysOfWeekBasedOnTargetsLineChart.html", "loadLineChartForDayOfWeek"),
-  {
-    name: "daily",
-    path: "charts/index_dailyLineChart.html",
-    load: "loadLineChartForDaily",
-    x: onDays,
-    record: (points) => ({
-      startUnixTimeStampInMillis: START,
-      endUnixTimeStampInMillis: START + 7 * DAY - 1000,
-      dayNames: ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"],
-      monthNames: ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"],
-      dateFormat: "%a %d %b",
-      ...yAxisRecord(),
-      ...dots(points),
-    }),
-    bandsRequired: false,
-  },
-];
-
-const screens: [string, LoadOptions][] = [
-  ["360x640", { width: 360, height: 640, pixelRatio: 1 }],
-  ["412x800 at 2.625", { width: 412, height: 800, pixelRatio: 2.625 }],
-];
-
-const everyPageAndScreen = linePages.flatMap((p) => screens.map(([label, screen]) => [p.name, label, p, screen] as const));
+import { boxesShown, canvasBlank } from "./plotProbes.ts";
+import { drawLinePage, everyPageAndScreen, leftAndRight, linePages, screens, windowPosition, withHeldFace, type LinePage, type Point } from "./linePageCases.ts";
 
 let host: HostSimulator;
 beforeAll(async () => {
@@ -79,18 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => host.close());
 
-/** Points in the left half (slot 1.5) and the right half (slot 5.5) of the window. */
-const leftAndRight = (p: LinePage, left = "left dot", right = "right dot"): Point[] => [
-  [p.x(1.5), 250, left],
-  [p.x(5.5), 250, right],
-];
-
-async function drawn(p: LinePage, screen: LoadOptions, record: unknown): Promise<Page> {
-  const page = await host.load(p.path, screen);
-  await host.setChartData(page, record);
-  await host.call(page, p.load);
-  return page;
-}
+const drawn = (p: LinePage, screen: LoadOptions, record: unknown) => drawLinePage(host, p, screen, record);
 
 /** The texts in the chart area that a person can see: shown, with a box inside the window. */
 function visibleTexts(page: Page): Promise<string[]> {
@@ -249,13 +173,6 @@ describe("line pages: a failed draw leaves an empty chart area", () => {
   });
 });
 
-/** Where a point lies on the page, in CSS pixels of the window. */
-async function windowPosition(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const at = await chartPosition(page, x, y);
-  const area = await page.evaluate(() => document.getElementById("placeholder")!.getBoundingClientRect().toJSON());
-  return { x: area.left + at.left, y: area.top + at.top };
-}
-
 describe("line pages: tooltip boxes", () => {
   const hostile =
     '<b>bold</b> <script>window.__ran = "script"</script><img src="missing.png" onerror="window.__ran = \'onerror\'">' +
@@ -332,29 +249,6 @@ describe("line pages: tooltip boxes", () => {
 });
 
 describe("line pages: the y-axis title's face", () => {
-  const FACE = "/android_asset/Font/Museosans-Regular.otf";
-
-  /**
-   * Loads the page with the title's face served as a stand-in font of ours, held back until
-   * `release` is called. Chromium loads no file address for a page it fetched over HTTP, so the
-   * page's sheet names the face by its path on the test server.
-   */
-  async function withHeldFace(p: LinePage, screen: LoadOptions) {
-    host.server.route("/__blank.html", { contentType: "text/html; charset=utf-8", body: "<!DOCTYPE html>" });
-    const page = await host.load("__blank.html", screen);
-    let release!: () => void;
-    const released = new Promise<void>((ok) => (release = ok));
-    await page.route("**/charts/css/layout.css", async (route) => {
-      const sheet = await (await route.fetch()).text();
-      await route.fulfill({ contentType: "text/css", body: sheet.replaceAll("file:///android_asset/", "/android_asset/") });
-    });
-    await page.route(`**${FACE}`, async (route) => {
-      await released;
-      await route.fulfill({ contentType: "font/ttf", body: Buffer.from(standInFont()) });
-    });
-    return { page, release };
-  }
-
   /** How much of the title's bounding box its pixels fill: the stand-in's blocks fill it. */
   const titleFill = (page: Page) =>
     page.evaluate(() => {
@@ -379,7 +273,7 @@ describe("line pages: the y-axis title's face", () => {
   test.each(everyPageAndScreen)("%s page at %s: the title is drawn in its face once the face has come", async (_n, _s, p, screen) => {
     // The face that the page asks for as it starts holds back its load event: a host that draws
     // after the load draws in the face at once.
-    const onTime = await withHeldFace(p, screen);
+    const onTime = await withHeldFace(host, screen);
     onTime.release();
     await onTime.page.goto(host.url(p.path), { waitUntil: "load" });
     await host.setChartData(onTime.page, p.record(leftAndRight(p)));
@@ -388,7 +282,7 @@ describe("line pages: the y-axis title's face", () => {
     await onTime.page.close();
 
     // A draw before the face has come is drawn in a fallback face, and again once it has come.
-    const early = await withHeldFace(p, screen);
+    const early = await withHeldFace(host, screen);
     await early.page.goto(host.url(p.path), { waitUntil: "domcontentloaded" });
     await host.setChartData(early.page, p.record(leftAndRight(p)));
     await host.call(early.page, p.load);
@@ -400,7 +294,7 @@ describe("line pages: the y-axis title's face", () => {
 
   test("a failed draw stays empty when the face comes after it", async () => {
     const p = linePages[0];
-    const { page, release } = await withHeldFace(p, screens[0][1]);
+    const { page, release } = await withHeldFace(host, screens[0][1]);
     await page.goto(host.url(p.path), { waitUntil: "domcontentloaded" });
     await host.setChartData(page, p.record(leftAndRight(p)));
     await host.call(page, p.load);

@@ -39,11 +39,21 @@ describe("axis range", () => {
     expect(axisRange(min, max, single, 1)).toEqual(expected);
   });
 
-  test("an upper bound on the data's lowest value opens the lower side", () => {
-    expect(axisRange(undefined, 40, series, 1)).toEqual({ min: 39, max: 40 });
+  // A given bound stays exactly; the open side spans only the data on its side of the bound.
+  test.each([
+    ["a lower bound above every reading", 70, undefined, [60, 65], { min: 70, max: 71 }],
+    ["an upper bound below every reading", undefined, 50, [55, 60], { min: 49, max: 50 }],
+    ["a lower bound among the readings", 70, undefined, [60, 65, 80, 90], { min: 70, max: 90 }],
+    ["an upper bound among the readings", undefined, 50, [20, 30, 55, 60], { min: 20, max: 50 }],
+    ["an upper bound on the lowest reading", undefined, 40, [40, 120, 500], { min: 39, max: 40 }],
+    ["a lower bound and no reading", 70, undefined, [], { min: 70, max: 71 }],
+    ["an upper bound and no reading", undefined, 300, [], { min: 299, max: 300 }],
+  ])("with %s the bound stays and the open side is %j", (_name, min, max, values, expected) => {
+    const readings = [dotSeries(values.map((v, i) => [i + 1, v, "reading"]))];
+    expect(axisRange(min, max, readings, 1)).toEqual(expected);
   });
 
-  test("without data an unbounded side stays unset", () => {
-    expect(axisRange(undefined, 300, [dotSeries([])], 1)).toEqual({ min: undefined, max: 300 });
+  test("without bounds and without data the range stays unset", () => {
+    expect(axisRange(undefined, undefined, [dotSeries([])], 1)).toEqual({ min: undefined, max: undefined });
   });
 });

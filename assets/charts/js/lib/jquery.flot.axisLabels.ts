@@ -1,8 +1,8 @@
 // Plotting-library plugin for the text around an axis:
 // - `axisLabel` (y axes): the axis title, drawn on the chart canvas (`axisLabelColour`,
 //   `axisLabelFontSizePixels`, `axisLabelFontFamily`). Canvas text starts no font load, so the
-//   title's face is asked for when the page starts, and a plot drawn before the face arrived
-//   draws again once it has;
+//   title's face is asked for when the page starts; a plot drawn before its faces arrived is
+//   laid out and drawn again once they have;
 // - `htmlTickLabels` (x axes): the tick labels as HTML boxes in a layer of their own, so that a
 //   page's style sheet can size, turn and move them (`.flot-x-axis .tickLabel`). Each box is
 //   `labelWidth` wide and stays centred on its tick whatever width the page gives it;
@@ -183,18 +183,34 @@ function drawTitle(plot: FlotPlot, ctx: CanvasRenderingContext2D, axis: FlotAxis
 // The plot each chart area shows: only the newest may draw again.
 const newestPlot = new WeakMap<Element, FlotPlot>();
 
-/** Draws the plot again once the title's face has loaded, if it is still the newest there. */
-function redrawWhenFaceArrives(plot: FlotPlot, font: string): void {
+/**
+ * A plot drawn while a face its text uses was still on its way measured and drew that text in
+ * a fallback face. Once the faces have come, the newest plot there is laid out and drawn again,
+ * as a draw made after they had come: its titles and its measured tick labels in the faces.
+ */
+function relayoutWhenFacesArrive(plot: FlotPlot, titleFonts: string[]): void {
   const fonts = document.fonts;
-  if (!fonts || fonts.check(font)) return;
+  if (!fonts) return;
+  const missingTitles = titleFonts.filter((font) => !fonts.check(font));
+  if (missingTitles.length === 0 && fonts.status === "loaded") return;
   const area = plot.getPlaceholder()[0];
-  fonts.load(font).then(
-    () => {
-      if (newestPlot.get(area) === plot && fonts.check(font)) plot.draw();
-    },
-    // A face that cannot load leaves the title in the fallback face.
-    () => undefined,
-  );
+  // Canvas text starts no font load: a title's face is asked for here.
+  Promise.all(missingTitles.map((font) => fonts.load(font)))
+    .then(() => fonts.ready)
+    .then(
+      () => {
+        if (newestPlot.get(area) !== plot) return;
+        // Text sizes measured in the fallback face are kept until the cache is cleared, and
+        // the axes start from the box position a new plot's axes start from (the line moved
+        // onto the border sets it anew), so that the labels take a new plot's places.
+        plot.getSurface().clearCache();
+        for (const axis of Object.values(plot.getAxes())) axis.boxPosition = { centerX: 0, centerY: 0 };
+        plot.setupGrid();
+        plot.draw();
+      },
+      // A face that cannot load leaves the text in the fallback face.
+      () => undefined,
+    );
 }
 
 function init(plot: FlotPlot): void {
@@ -232,15 +248,17 @@ function init(plot: FlotPlot): void {
     if (axis.show && axis.options.everyTickLabel) drawEveryTickLabel(p, axis, surface);
   });
   plot.hooks.draw.push((p, ctx) => {
+    const titleFonts: string[] = [];
     for (const axis of Object.values(p.getAxes())) {
       if (!axis.show) continue;
       if (axis.options.borderAsLine) drawTickMarks(p, ctx, axis);
       if (axis.options.htmlTickLabels && axis.direction === "x") drawHtmlTickLabels(p, axis);
       if (axis.options.axisLabel && axis.direction === "y") {
         drawTitle(p, ctx, axis);
-        redrawWhenFaceArrives(p, titleFont(axis));
+        titleFonts.push(titleFont(axis));
       }
     }
+    relayoutWhenFacesArrive(p, titleFonts);
   });
 }
 
