@@ -12,14 +12,16 @@ const MESSAGE_MARKUP: Config & { RETURN_DOM_FRAGMENT: true } = {
   ],
   // No `id` or `name`: a message cannot take the name of one of the page's own elements.
   ALLOWED_ATTR: ["class", "style", "href", "src", "alt", "title", "width", "height"],
-  // Links and images keep ordinary addresses only (the library's default rule); a `data:`
-  // address stays on images alone, where it shows a picture and runs nothing.
+  // Addresses follow the library's default rule: links and images keep ordinary addresses, and
+  // a `data:` address stays on images alone, where it shows a picture and runs nothing.
   ALLOW_DATA_ATTR: false,
   RETURN_DOM_FRAGMENT: true,
 };
 
 /** The message's cleaned nodes, ready to be put into a box; a missing message gives no nodes. */
 export function messageNodes(message: unknown): DocumentFragment {
-  // A web view the library cannot clean in shows no message rather than an uncleaned one.
+  // Where the library cannot clean (it would hand the text back as it came) or parse, no message
+  // shows.
+  if (!DOMPurify.isSupported) return new DocumentFragment();
   return DOMPurify.sanitize(message == null ? "" : String(message), MESSAGE_MARKUP) ?? new DocumentFragment();
 }
