@@ -202,10 +202,16 @@ describe("nearby search", () => {
   test.each(["OVER_QUERY_LIMIT", "REQUEST_DENIED", "INVALID_REQUEST", "UNKNOWN_ERROR"])(
     "a first page with status %s answers a failure and changes nothing",
     async (status) => {
-      const page = await showFinder(host, { searches: [{ pages: [{ status, results: placesNorth(2, "X") }] }] });
+      const page = await openFinder(host, { searches: [{ pages: [{ status, results: placesNorth(2, "X") }] }] });
+      await loadService(host, page);
+      await pauseClock(page);
+      await host.call(page, "onLocationDetected", CENTRE.lat, CENTRE.lng);
+      await page.clock.runFor(1);
+      await waitForCalls(page, 3);
       expect((await hostCalls(host, page))[2]).toEqual(["onNearbySearchFailure"]);
       expect(await pageState(page)).toEqual({ pageIndex: -1, hasNextPage: 0, places: [], restaurants: [], hasPagination: false });
-      await page.waitForTimeout(100);
+      // Past the time at which the page's markers would have dropped.
+      await page.clock.runFor(2000);
       expect(await restaurantMarkers(page)).toEqual([]);
       await page.close();
     },
@@ -251,11 +257,14 @@ describe("nearby search", () => {
       (window as unknown as { isRestaurantsWithMenuBeOnlyShown: boolean }).isRestaurantsWithMenuBeOnlyShown = true;
     });
     await loadService(host, page);
+    await pauseClock(page);
     await host.call(page, "onLocationDetected", CENTRE.lat, CENTRE.lng);
+    await page.clock.runFor(1);
     await waitForCalls(page, 3);
     const report = (await hostCalls(host, page))[2];
     expect([report[0], report[1], report[5]]).toEqual(["onNearbySearchSuccess", "M0:M1:M2", 0]);
-    await page.waitForTimeout(600);
+    // Past the time at which three markers would have dropped.
+    await page.clock.runFor(2000);
     expect(await restaurantMarkers(page)).toEqual([]);
     expect((await mapService(page)).markers).toHaveLength(1);
     await page.close();
