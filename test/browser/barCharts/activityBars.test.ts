@@ -14,6 +14,7 @@ import {
   pointerAt,
   tickMarks,
   tooltip,
+  perDay,
 } from "./barPage.ts";
 
 const PAGE = "charts/index_activityStackChart.html";
@@ -24,7 +25,6 @@ const TARGET = "#e0474c";
 const LABEL_COLOUR = "#3a3b5c";
 
 const days = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"].map((d, i) => [i + 1, d]);
-const perDay = (values: number[]) => values.map((v, i) => [i + 1, v]);
 
 // Slot 1: 20 + 12.5 + 5; slot 3 stays below the target line; slot 6 runs past the top (80 + 20).
 const record = {

@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { HostSimulator, type LoadOptions } from "../../../tools/host/simulator.ts";
-import { PHONE, axisLabels, colourAt, drawnChart, edgeThickness, pageAt } from "./barPage.ts";
+import { PHONE, axisLabels, colourAt, drawnChart, edgeThickness, pageAt, perDay } from "./barPage.ts";
 
-const perDay = (values: number[]) => values.map((v, i) => [i + 1, v]);
 const slotLabels = (labels: unknown[]) => labels.map((label, i) => [i + 1, label]);
 const SMALL: LoadOptions = { width: 360, height: 640 };
 

@@ -6,6 +6,9 @@ import type { HostSimulator, LoadOptions } from "../../../tools/host/simulator.t
 /** The phone the host runs on in the pointer tests: 412 x 800 CSS pixels at a ratio of 2.625. */
 export const PHONE: LoadOptions = { width: 412, height: 800, pixelRatio: 2.625 };
 
+/** A series of one value per slot, slots 1 to 7 in order. */
+export const perDay = (values: number[]) => values.map((v, i) => [i + 1, v]);
+
 export interface PlotCall {
   data: Record<string, unknown>[];
   options: Record<string, any>;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { HostSimulator, type LoadOptions } from "../../../tools/host/simulator.ts";
-import { PHONE, drawnChart, pointerAt, type PointerAction } from "./barPage.ts";
+import { PHONE, drawnChart, pointerAt, type PointerAction, perDay } from "./barPage.ts";
 
 const days = [1, 2, 3, 4, 5, 6, 7].map((d) => [d, `D${d}`]);
 const labels = { yAxisLabel: "Title", axisLabelColor: "#292a40" };
@@ -19,7 +19,6 @@ beforeAll(async () => {
 });
 afterAll(() => host.close());
 
-const perDay = (values: number[]) => values.map((v, i) => [i + 1, v]);
 
 /** The page's scroll size and the tooltip's box, in CSS pixels. */
 function scrollAndTooltip(page: import("playwright-core").Page) {

@@ -14,12 +14,12 @@ import {
   tickMarks,
   tooltip,
   tooltipChanges,
+  perDay,
 } from "./barPage.ts";
 
 const PAGE = "charts/summary_sleepChart.html";
 const SLEEP = "#6c63d9";
 const TARGET = "#61d170";
-const perDay = (values: number[]) => values.map((v, i) => [i + 1, v]);
 
 const record = {
   sleep: perDay([7.5, 8, 0.25, 7.1, 9, 6, 7.995]),
