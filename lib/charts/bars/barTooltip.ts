@@ -15,7 +15,8 @@ export function removeBarTooltip(): void {
 }
 
 export function showBarTooltip(x: number, y: number, colour: string, content: string, shift: number): void {
-  const wanted = { left: tooltipLeft(x, window.innerWidth, shift), top: y };
+  const screen = screenSize();
+  const wanted = { left: tooltipLeft(x, screen.width, shift), top: y };
   const tooltip = jQuery('<div id="tooltip"></div>')
     .html(content)
     .css({
@@ -34,9 +35,18 @@ export function showBarTooltip(x: number, y: number, colour: string, content: st
     })
     .appendTo("body");
   // Measured where it is wanted (a long text wraps at the window's right edge there), then moved
-  // just enough to stand whole inside the window: the bar pages never scroll, so their page
-  // coordinates are the window's.
+  // just enough to stand whole inside the window, or to start at its left edge where it is
+  // wider: the bar pages never scroll, so their page coordinates are the window's.
   const size = tooltip[0].getBoundingClientRect();
-  const place = placeBoxInWindow(wanted, size, { width: window.innerWidth, height: window.innerHeight });
-  tooltip.css({ ...place }).hide().fadeIn(FADE_MS);
+  tooltip.css({ ...placeBoxInWindow(wanted, size, screen) }).hide().fadeIn(FADE_MS);
+}
+
+/**
+ * The window's size as the screen gives it: the root element's box, which the page's viewport
+ * setting holds at the screen's width. The window's inner width would grow with a box that
+ * widened the layout.
+ */
+function screenSize(): { width: number; height: number } {
+  const root = document.documentElement;
+  return { width: root.clientWidth, height: root.clientHeight };
 }

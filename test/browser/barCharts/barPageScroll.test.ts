@@ -19,7 +19,6 @@ beforeAll(async () => {
 });
 afterAll(() => host.close());
 
-
 /** The page's scroll size and the tooltip's box, in CSS pixels. */
 function scrollAndTooltip(page: import("playwright-core").Page) {
   return page.evaluate(() => {
@@ -27,7 +26,8 @@ function scrollAndTooltip(page: import("playwright-core").Page) {
     const box = document.getElementById("tooltip")?.getBoundingClientRect();
     return {
       scroll: [root.scrollWidth, root.scrollHeight],
-      tooltip: box && { left: box.left, top: box.top, right: box.right, bottom: box.bottom, height: box.height },
+      innerWidth,
+      tooltip: box && { left: box.left, top: box.top, right: box.right, bottom: box.bottom, width: box.width, height: box.height },
     };
   });
 }
@@ -66,6 +66,30 @@ describe("bar pages", () => {
         const wantedBottom = at.y + tooltip!.height;
         expect(tooltip!.top, size).toBeCloseTo(wantedBottom > window.height! ? window.height! - tooltip!.height : at.y, 1);
       }
+      await page.close();
+    }
+  });
+
+  // A label of one unbreakable word cannot wrap: its box is wider than either screen.
+  test.each<PointerAction>(["tap", "click"])("activity: a %s on a tooltip wider than the screen starts it at the left edge without widening the page, and the next box still follows the screen's width", async (how) => {
+    const wide = { One: perDay([20, 35, 5, 15, 40, 50, 10]), OneLabel: "W".repeat(60), Two: perDay([10, 10, 10, 10, 10, 10, 10]), TwoLabel: "Run" };
+    for (const window of WINDOWS) {
+      const page = await drawnChart(host, "charts/index_activityStackChart.html", "loadStackBarChartForActivity", { ...wide, xAxis: days, ...labels }, window);
+      const size = `${window.width} x ${window.height}`;
+      for (const slot of [2, 6]) {
+        const at = await pointerAt(page, how, slot, 10);
+        const { scroll, innerWidth, tooltip } = await scrollAndTooltip(page);
+        expect([scroll, innerWidth], `${size}, slot ${slot}`).toEqual([[window.width, window.height], window.width]);
+        expect(tooltip!.width, size).toBeGreaterThan(window.width!);
+        expect(tooltip!.left, `${size}, slot ${slot}`).toBe(0);
+        expect(tooltip!.top, size).toBe(at.y);
+      }
+      // the short segment on top in slot 6, in the right half: shifted left, whole inside
+      const at = await pointerAt(page, how, 6, 55);
+      const { scroll, tooltip } = await scrollAndTooltip(page);
+      expect(scroll, size).toEqual([window.width, window.height]);
+      expect(tooltip!.left, size).toBeCloseTo(at.x - 86, 1);
+      expect(tooltip!.right, size).toBeLessThanOrEqual(window.width!);
       await page.close();
     }
   });
