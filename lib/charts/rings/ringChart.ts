@@ -13,9 +13,13 @@ export interface RingLook {
   outline: { width: number; color: string };
 }
 
-/** One series per slice, in array order, each labelled with the empty text. */
+/**
+ * One series per slice, in array order, each labelled with the empty text. A hole in the array
+ * reads as a slice without a value and stops here, as a `null` slice does: skipped, it would
+ * leave a hole in the series list, on which the plotting library fails after erasing the area.
+ */
 export function ringSeries(slices: readonly RingSlice[]) {
-  return slices.map((slice) => ({ label: "", data: slice.entriesCount, color: slice.segmentColor }));
+  return Array.from(slices, (slice) => ({ label: "", data: slice.entriesCount, color: slice.segmentColor }));
 }
 
 export function ringSettings(look: RingLook) {
@@ -59,8 +63,8 @@ export class RingChart {
   }
 
   drawBasedOnTarget(record: readonly RingSlice[] | object): void {
-    // Built before anything is drawn: a record without a value stops here, and the area keeps
-    // what it showed.
+    // Built before anything is drawn: a record, or a slot of it, without a value stops here, and
+    // the area keeps what it showed.
     const series = ringSeries(recordSlices(record));
     jQuery.plot(jQuery("#placeholder"), series, series.length ? this.settings : NOTHING_SHOWN);
   }

@@ -175,14 +175,26 @@ describe.each(rings)("$module", (ring) => {
     }
   });
 
-  test.each([[undefined], [null], [5], ["slices"]])("a chartData of %j stops with an error and leaves the ring as it was", async (value) => {
-    const page = await drawn(ring, [slice(3, A), slice(1, B)]);
-    const before = await profile(page);
-    await expect(draw(page, ring, value)).rejects.toThrow(/TypeError/);
-    expect(await profile(page)).toEqual(before);
-    expect(await plotCalls(page)).toHaveLength(1);
-    await page.close();
-  });
+  // Records written as page source, so that an array's holes reach the page as holes. The pie
+  // facility redraws its overlay a moment after a draw: page time runs on past it before the
+  // page's errors are read.
+  test.each(["undefined", "null", "5", '"slices"', "[null]", "Array(3)", '[, { entriesCount: 1, segmentColor: "#ff0000" }]'])(
+    "a chartData of %s stops with an error before anything is drawn, and the ring stays as it was, with no later error",
+    async (source) => {
+      const page = await drawnChart(host, ring.page, ring.load, [slice(3, A), slice(1, B)], { width: 360, height: 640, stoppedClock: true });
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      await page.clock.runFor(500);
+      const before = await profile(page);
+      await page.evaluate(`chartData = ${source}`);
+      await expect(host.call(page, ring.load)).rejects.toThrow(/TypeError/);
+      await page.clock.runFor(500);
+      expect(await profile(page)).toEqual(before);
+      expect(await plotCalls(page)).toHaveLength(1);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 
   test("tapping or pointing at the ring does nothing", async () => {
     const page = await drawnChart(host, ring.page, ring.load, [slice(3, A), slice(1, B)], { width: 360, height: 640, stoppedClock: true });

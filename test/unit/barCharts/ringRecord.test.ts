@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { recordSlices } from "../../../lib/charts/rings/ringChart.ts";
+import { recordSlices, ringSeries } from "../../../lib/charts/rings/ringChart.ts";
 
 describe("ring record", () => {
   const slices = [{ entriesCount: 3, segmentColor: "#61d170" }];
@@ -15,4 +15,11 @@ describe("ring record", () => {
   test.each([undefined, null, 5])("a record without slices to read (%s) is an error", (record) => {
     expect(() => recordSlices(record)).toThrow(TypeError);
   });
+
+  test.each([["an empty slot", [null]], ["holes only", Array(3)], ["a hole before a slice", [, slices[0]]]])(
+    "an array with %s gives no series: it is an error",
+    (_case, record) => {
+      expect(() => ringSeries(recordSlices(record))).toThrow(TypeError);
+    },
+  );
 });
