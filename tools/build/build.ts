@@ -11,6 +11,7 @@ import { basename, dirname, join, relative, resolve } from "node:path";
 import { pathToFileURL, fileURLToPath } from "node:url";
 import { completeBuildNoticeLines, RefusedSettings } from "../../lib/config/buildSettings.ts";
 import { libraries, libraryText } from "./libraries.ts";
+import { PAGE_SCRIPT_OPTIONS } from "./pageScripts.ts";
 
 /** Endings of the files that generators write; any other NAME.x.ts is a page script. */
 const GENERATED_KINDS = ["sql", "json", "txt", "png", "html", "css", "svg"];
@@ -41,16 +42,7 @@ async function runGenerator(source: string, target: string): Promise<void> {
 }
 
 async function bundlePageScript(source: string, target: string): Promise<void> {
-  await esbuild({
-    entryPoints: [source],
-    outfile: target,
-    bundle: true,
-    format: "iife",
-    target: "es2020",
-    minify: true,
-    legalComments: "none",
-    logLevel: "error",
-  });
+  await esbuild({ ...PAGE_SCRIPT_OPTIONS, entryPoints: [source], outfile: target });
 }
 
 /**
