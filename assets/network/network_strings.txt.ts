@@ -1,3 +1,4 @@
+import { noticeForCompleteBuild } from "../../lib/config/buildSettings.ts";
 import {
   networkSettingsFromEnvironment,
   networkStringsText,
@@ -8,6 +9,6 @@ export default () => {
   const text = networkStringsText(networkSettingsFromEnvironment(process.env));
   // A release build must not ship the placeholder unnoticed.
   const notice = placeholderMapKeyNotice(process.env);
-  if (notice) console.warn(notice);
+  if (notice) noticeForCompleteBuild(notice);
   return text;
 };

@@ -41,6 +41,19 @@ export function setting(
   return value;
 }
 
+const completeBuildNotices = new Set<string>();
+
+/**
+ * Keeps a line for the build to print once its tree is in place. A refused or failed build
+ * prints none of them: they speak of files it never wrote.
+ */
+export function noticeForCompleteBuild(line: string): void {
+  completeBuildNotices.add(line);
+}
+
+/** The lines kept for a complete build, each once. */
+export const completeBuildNoticeLines = (): string[] => [...completeBuildNotices];
+
 /** Reads every setting of a group before it fails, so that one run names all the refused ones. */
 export function readSettings<T extends object>(readers: { [K in keyof T]: () => T[K] }): T {
   const values: Partial<T> = {};

@@ -9,8 +9,9 @@ import { build as esbuild } from "esbuild";
 import { mkdir, mkdtemp, readdir, readFile, rename, rm, writeFile, copyFile } from "node:fs/promises";
 import { basename, dirname, join, relative, resolve } from "node:path";
 import { pathToFileURL, fileURLToPath } from "node:url";
-import { RefusedSettings } from "../../lib/config/buildSettings.ts";
+import { completeBuildNoticeLines, RefusedSettings } from "../../lib/config/buildSettings.ts";
 import { libraries, libraryText } from "./libraries.ts";
+import { PAGE_SCRIPT_OPTIONS } from "./pageScripts.ts";
 
 /** Endings of the files that generators write; any other NAME.x.ts is a page script. */
 const GENERATED_KINDS = ["sql", "json", "txt", "png", "html", "css", "svg"];
@@ -41,16 +42,7 @@ async function runGenerator(source: string, target: string): Promise<void> {
 }
 
 async function bundlePageScript(source: string, target: string): Promise<void> {
-  await esbuild({
-    entryPoints: [source],
-    outfile: target,
-    bundle: true,
-    format: "iife",
-    target: "es2020",
-    minify: true,
-    legalComments: "none",
-    logLevel: "error",
-  });
+  await esbuild({ ...PAGE_SCRIPT_OPTIONS, entryPoints: [source], outfile: target });
 }
 
 /**
@@ -105,10 +97,37 @@ async function replaceTree(built: string, target: string): Promise<void> {
   if (hadEarlier) await rm(earlier, { recursive: true, force: true });
 }
 
+/** Whether a process of that id runs; one of another user counts. */
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
+/**
+ * Removes the work trees that interrupted builds left beside the target. A work tree's name
+ * holds the id of the build's process, so that one of a build still running is kept.
+ */
+async function removeLeftWorkTrees(parent: string, prefix: string): Promise<void> {
+  const names = (await readdir(parent)).filter((name) => name.startsWith(prefix));
+  await Promise.all(
+    names.map(async (name) => {
+      const pid = /^(\d+)-/.exec(name.slice(prefix.length))?.[1];
+      if (pid === undefined || !isRunning(Number(pid))) await rm(join(parent, name), { recursive: true, force: true });
+    }),
+  );
+}
+
 export async function buildAssets(target = targetDir): Promise<void> {
-  await mkdir(dirname(target), { recursive: true });
+  const parent = dirname(target);
+  await mkdir(parent, { recursive: true });
   // Beside the target, so that the tree moves into place by a rename.
-  const building = await mkdtemp(join(dirname(target), `.${basename(target)}-building-`));
+  const prefix = `.${basename(target)}-building-`;
+  await removeLeftWorkTrees(parent, prefix);
+  const building = await mkdtemp(join(parent, `${prefix}${process.pid}-`));
   try {
     await writeTree(building);
     await replaceTree(building, target);
@@ -122,6 +141,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   try {
     await buildAssets();
     console.log(`built ${relative(root, targetDir) || "."}`);
+    for (const line of completeBuildNoticeLines()) console.warn(line);
   } catch (error) {
     if (!(error instanceof RefusedSettings)) throw error;
     // A settings mistake, not a fault of the build: its lines say all there is to fix.

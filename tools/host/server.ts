@@ -35,18 +35,33 @@ export interface AssetServerOptions {
   transform?: (url: URL, file: string, body: Buffer) => string | Buffer;
 }
 
+/** A request's address and its decoded path, or undefined when either cannot be read. */
+function readRequestAddress(target: string): { url: URL; pathname: string } | undefined {
+  try {
+    const url = new URL(target, "http://localhost");
+    return { url, pathname: decodeURIComponent(url.pathname) };
+  } catch {
+    return undefined;
+  }
+}
+
 export async function startAssetServer(rootDir: string, options: AssetServerOptions = {}): Promise<AssetServer> {
   const root = resolve(rootDir);
   const routes = new Map<string, Route>();
   const server: Server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? "/", "http://localhost");
+    const request = readRequestAddress(req.url ?? "/");
+    if (request === undefined) {
+      res.writeHead(400).end("malformed address");
+      return;
+    }
+    const { url, pathname } = request;
     const routed = routes.get(url.pathname);
     if (routed) {
       res.writeHead(200, { "content-type": routed.contentType, "cache-control": "no-store" });
       res.end(routed.body);
       return;
     }
-    const path = normalize(join(root, decodeURIComponent(url.pathname)));
+    const path = normalize(join(root, pathname));
     if (path !== root && !path.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
@@ -64,7 +79,14 @@ export async function startAssetServer(rootDir: string, options: AssetServerOpti
       res.writeHead(404).end("not found");
     }
   });
-  await new Promise<void>((ok) => server.listen(options.port ?? 0, "127.0.0.1", ok));
+  // A port in use or refused rejects here, with the error's code (EADDRINUSE, EACCES).
+  await new Promise<void>((ok, fail) => {
+    server.once("error", fail);
+    server.listen(options.port ?? 0, "127.0.0.1", () => {
+      server.off("error", fail);
+      ok();
+    });
+  });
   const address = server.address();
   if (address === null || typeof address === "string") throw new Error("server has no port");
   return {

@@ -8,7 +8,16 @@ import { PHONE, type PreviewEntry } from "./entry.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "../..", process.env.OUT_DIR ?? "dist");
-const port = Number(process.env.PORT ?? 8080);
+
+/** Ends the preview with one line that says what to do, and no stack trace. */
+function stop(line: string): never {
+  console.error(line);
+  process.exit(1);
+}
+
+const portText = process.env.PORT || "8080";
+const port = /^[0-9]{1,5}$/.test(portText) ? Number(portText) : NaN;
+if (!(port >= 1 && port <= 65535)) stop(`PORT=${portText} is not a port: name one from 1 to 65535, as in PORT=8081 npm start`);
 
 async function loadEntries(): Promise<PreviewEntry[]> {
   const dir = join(here, "samples");
@@ -52,6 +61,9 @@ const server = await startAssetServer(root, {
     if (!id || !ids.has(id) || extname(file) !== ".html") return body;
     return body.toString("utf8").replace(/<head>/i, `<head><script src="/__preview/${id}.js"></script>`);
   },
+}).catch((error: NodeJS.ErrnoException) => {
+  if (error.code === "EADDRINUSE") stop(`port ${port} is in use: stop the program that holds it, or name another port, as in PORT=8081 npm start`);
+  stop(`port ${port} cannot be opened (${error.code ?? error.message}): name another port, as in PORT=8081 npm start`);
 });
 server.route("/", { contentType: "text/html; charset=utf-8", body: gallery(entries) });
 for (const e of entries) {

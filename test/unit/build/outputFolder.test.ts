@@ -1,6 +1,7 @@
 // Runs the build as a developer or CI does, into a folder of its own.
-import { spawnSync } from "node:child_process";
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { spawn, spawnSync } from "node:child_process";
+import { once } from "node:events";
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, watch, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
@@ -11,13 +12,15 @@ const workDir = mkdtempSync(join(tmpdir(), "vantrel-build-"));
 const outDir = join(workDir, "dist");
 afterAll(() => rmSync(workDir, { recursive: true, force: true }));
 
-function build(settings: Record<string, string>): { status: number | null; output: string } {
+const BUILD = ["node_modules/.bin/tsx", ["tools/build/build.ts"]] as const;
+
+function buildEnvironment(settings: Record<string, string>): NodeJS.ProcessEnv {
   const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith("VANTREL_")));
-  const run = spawnSync("node_modules/.bin/tsx", ["tools/build/build.ts"], {
-    env: { ...env, ...settings, OUT_DIR: outDir },
-    encoding: "utf8",
-    timeout: 60_000,
-  });
+  return { ...env, ...settings, OUT_DIR: outDir };
+}
+
+function build(settings: Record<string, string>): { status: number | null; output: string } {
+  const run = spawnSync(...BUILD, { env: buildEnvironment(settings), encoding: "utf8", timeout: 60_000 });
   return { status: run.status, output: run.stdout + run.stderr };
 }
 
@@ -38,23 +41,34 @@ describe("the build's output folder", () => {
       const earlierKey = mapKeyOf(outDir);
       writeFileSync(join(outDir, "mark-of-the-earlier-tree"), "");
 
-      // Three settings refused for their form, named all in one run, one line each, without a
-      // stack trace; a key's value must stay out of the log.
+      // Settings refused for their form are named all in one run, one line each, without a
+      // stack trace and without any notice about the files such a build never writes; a key's
+      // value must stay out of the log.
       const refusedKey = "MadeUpMapKeyForTheBuildTest-00000000000.extra";
-      const failed = build({
-        [MAP_API_KEY_VARIABLE]: refusedKey,
-        [PORTAL_HOST_VARIABLE]: "portal.vantrel.test/path",
-        [DEVICE_ASSET_HOST_VARIABLE]: "https://devices.vantrel.test",
-      });
-      expect(failed.status).not.toBe(0);
-      expect(failed.output.trim().split("\n").sort()).toEqual(
-        [MAP_API_KEY_VARIABLE, PORTAL_HOST_VARIABLE, DEVICE_ASSET_HOST_VARIABLE].sort().map((name) => expect.stringMatching(`^${name} is refused: it must be `)),
-      );
-      expect(failed.output).not.toContain(refusedKey.slice(0, 20));
-      expect(failed.output).not.toContain("vantrel.test");
-      expect(listing(outDir)).toEqual([...files, "mark-of-the-earlier-tree"].sort());
-      expect(mapKeyOf(outDir)).toBe(earlierKey);
-      expect(readdirSync(workDir)).toEqual(["dist"]);
+      const refusals: [Record<string, string>, string[]][] = [
+        [
+          {
+            [MAP_API_KEY_VARIABLE]: refusedKey,
+            [PORTAL_HOST_VARIABLE]: "portal.vantrel.test/path",
+            [DEVICE_ASSET_HOST_VARIABLE]: "https://devices.vantrel.test",
+          },
+          [MAP_API_KEY_VARIABLE, PORTAL_HOST_VARIABLE, DEVICE_ASSET_HOST_VARIABLE],
+        ],
+        // The map key unset: the placeholder notice belongs to a build that writes the tree.
+        [{ [DEVICE_ASSET_HOST_VARIABLE]: "dev.vantrel.test/x" }, [DEVICE_ASSET_HOST_VARIABLE]],
+      ];
+      for (const [settings, refusedNames] of refusals) {
+        const failed = build(settings);
+        expect(failed.status).toBe(1);
+        expect(failed.output.trim().split("\n").sort()).toEqual(
+          refusedNames.sort().map((name) => expect.stringMatching(`^${name} is refused: it must be `)),
+        );
+        expect(failed.output).not.toContain(refusedKey.slice(0, 20));
+        expect(failed.output).not.toContain("vantrel.test");
+        expect(listing(outDir)).toEqual([...files, "mark-of-the-earlier-tree"].sort());
+        expect(mapKeyOf(outDir)).toBe(earlierKey);
+        expect(readdirSync(workDir)).toEqual(["dist"]);
+      }
 
       const complete = build({});
       expect(complete.status).toBe(0);
@@ -64,4 +78,29 @@ describe("the build's output folder", () => {
       expect(readdirSync(workDir)).toEqual(["dist"]);
     },
   );
+
+  test("an interrupted build's work tree is ignored by git and removed by the next build, but a running build's is kept", { timeout: 120_000 }, async () => {
+    // Interrupted as Ctrl-C does, once its work tree beside the output folder exists.
+    const interrupted = spawn(...BUILD, { env: buildEnvironment({}), stdio: "ignore" });
+    const ended = once(interrupted, "exit");
+    const workTree = await new Promise<string>((found) => {
+      const watcher = watch(workDir, (_event, name) => {
+        if (name?.startsWith(".dist-building-")) {
+          watcher.close();
+          found(name);
+        }
+      });
+    });
+    interrupted.kill("SIGINT");
+    await ended;
+    expect(readdirSync(workDir)).toContain(workTree);
+    expect(spawnSync("git", ["check-ignore", "--quiet", `${workTree}/`]).status).toBe(0);
+
+    // This test's own process stands in for a build still running beside it.
+    const runningBuildTree = `.dist-building-${process.pid}-Running`;
+    mkdirSync(join(workDir, runningBuildTree));
+    expect(build({}).status).toBe(0);
+    expect(readdirSync(workDir).sort()).toEqual([runningBuildTree, "dist"].sort());
+    expect(listing(outDir)).toContain("sql/create_schema.sql");
+  });
 });
