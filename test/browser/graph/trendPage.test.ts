@@ -172,6 +172,15 @@ describe("a failed start-up", () => {
   const watchErrors = `window.__uncaught = []; addEventListener("error", (e) => __uncaught.push(e.message));
     window.__logged = []; const logError = console.error;
     console.error = (...args) => { __logged.push(args.map(String).join(" ")); logError(...args); };`;
+  /** The page on a 720x1280 screen at ratio 2, after `failure` has changed its bridge. */
+  const loadWatchingErrors = (failure: string) =>
+    host.load("graph/index.html", {
+      width: 360,
+      height: 640,
+      pixelRatio: 2,
+      bridges: withBridge("720x1280"),
+      beforeScripts: `${failure} ${watchErrors}`,
+    });
   const errorsSeen = (page: Page) =>
     page.evaluate(() => {
       const w = window as unknown as { __uncaught: string[]; __logged: string[] };
@@ -179,13 +188,7 @@ describe("a failed start-up", () => {
     });
 
   test("a resolution call that throws is logged, asks for no record and leaves the empty canvas at its markup size", async () => {
-    const page = await host.load("graph/index.html", {
-      width: 360,
-      height: 640,
-      pixelRatio: 2,
-      bridges: withBridge("720x1280"),
-      beforeScripts: `${throwingResolutionCall} ${watchErrors}`,
-    });
+    const page = await loadWatchingErrors(throwingResolutionCall);
     expect(await canvasState(page)).toEqual({ backing: [400, 800], shown: [400, 800], style: ["", ""] });
     expect(await canvasColors(page)).toEqual([""]);
     // The throwing call replaced its recorder: no recorded call means no record was asked for.
@@ -198,13 +201,7 @@ describe("a failed start-up", () => {
   });
 
   test("a data call that throws shows the background alone within the screen, with the legend", async () => {
-    const page = await host.load("graph/index.html", {
-      width: 360,
-      height: 640,
-      pixelRatio: 2,
-      bridges: withBridge("720x1280"),
-      beforeScripts: `${throwingDataCall} ${watchErrors}`,
-    });
+    const page = await loadWatchingErrors(throwingDataCall);
     expect(await canvasState(page)).toEqual({ backing: [690, 600], shown: [345, 300], style: ["345px", "300px"] });
     expect(await canvasColors(page)).toEqual(["#363951"]);
     const look = await page.evaluate(() => ({
