@@ -1,39 +1,47 @@
 // Restaurant records of one result page, nearest first.
+import { resultDegrees, type Degrees } from "./position.ts";
 
-export interface Position {
-  lat(): number;
-  lng(): number;
-}
-
-export interface PlaceLike<P extends Position> {
+export interface PlaceLike {
   name?: string;
-  geometry?: { location?: P };
 }
 
-export interface RestaurantRecord<P extends Position> {
-  location: P;
+/** A result that the finder can place, with its position read. */
+export interface PlacedResult<R extends PlaceLike> {
+  result: R;
+  location: Degrees;
+}
+
+export interface RestaurantRecord {
+  location: Degrees;
   name: string;
   distance: number;
 }
 
-export type DistanceBetween<P, C> = (from: P, to: C) => number;
-
-/** The results that have a position, in the service's order: one without cannot be placed. */
-export const placedResults = <R extends PlaceLike<Position>>(results: R[]): R[] =>
-  results.filter((result) => result.geometry?.location != null);
+/**
+ * The results of a page that have a position, in the service's order: one without, or a
+ * null entry, cannot be placed. A page without a list of results counts as empty.
+ */
+export function placedResults<R extends PlaceLike>(results: unknown): PlacedResult<R>[] {
+  if (!Array.isArray(results)) return [];
+  return results.flatMap((result: R) => {
+    const location = resultDegrees(result);
+    return location ? [{ result, location }] : [];
+  });
+}
 
 /**
- * One record per result, sorted by distance from `centre`. The sort is stable, so records at
- * equal distances keep the service's order.
+ * One record per placed result, sorted by distance from `centre`. The sort is stable, so
+ * records at equal distances keep the service's order.
  */
-export function rankRestaurants<P extends Position, C>(
-  results: PlaceLike<P>[],
+export function rankRestaurants<C>(
+  placed: PlacedResult<PlaceLike>[],
   centre: C,
-  distanceBetween: DistanceBetween<P, C>,
-): RestaurantRecord<P>[] {
-  const records = results.map((result) => {
-    const location = result.geometry!.location!;
-    return { location, name: result.name ?? "", distance: distanceBetween(location, centre) };
-  });
+  distanceBetween: (from: Degrees, to: C) => number,
+): RestaurantRecord[] {
+  const records = placed.map(({ result, location }) => ({
+    location,
+    name: result.name ?? "",
+    distance: distanceBetween(location, centre),
+  }));
   return records.sort((a, b) => a.distance - b.distance);
 }

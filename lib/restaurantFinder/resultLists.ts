@@ -1,6 +1,6 @@
 // The four colon-joined texts that report a result page to the host.
 import { numberText } from "../numberText.ts";
-import type { Position, RestaurantRecord } from "./ranking.ts";
+import type { RestaurantRecord } from "./ranking.ts";
 
 export interface ResultLists {
   names: string;
@@ -12,11 +12,11 @@ export interface ResultLists {
 // Names are joined as they stand: the host's protocol has no escape for ":".
 const joined = (texts: string[]) => texts.join(":");
 
-export function resultLists(records: RestaurantRecord<Position>[]): ResultLists {
+export function resultLists(records: RestaurantRecord[]): ResultLists {
   return {
     names: joined(records.map((r) => r.name)),
     distances: joined(records.map((r) => numberText(r.distance))),
-    latitudes: joined(records.map((r) => numberText(r.location.lat()))),
-    longitudes: joined(records.map((r) => numberText(r.location.lng()))),
+    latitudes: joined(records.map((r) => numberText(r.location.lat))),
+    longitudes: joined(records.map((r) => numberText(r.location.lng))),
   };
 }

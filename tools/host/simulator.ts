@@ -18,9 +18,9 @@ export interface LoadOptions {
   /** Script run before the page's scripts, after the bridges are in place. */
   beforeScripts?: string;
   /**
-   * Puts the page's timers and clocks under the test's control before it loads, and stops its
-   * clock once it has loaded: from then on timers and animations move only as the test runs the
-   * clock on (`page.clock.runFor`), however busy the machine is.
+   * Loads the page on a stopped clock: its timers, clocks and animations move only as the test
+   * runs the clock on (`page.clock.runFor`), however busy the machine is. Once the page has
+   * loaded, the clock is run on one second, so that timers set during loading have run.
    */
   stoppedClock?: boolean;
 }
@@ -88,15 +88,20 @@ export class HostSimulator {
       hasTouch: true,
       isMobile: true,
     });
+    if (options.stoppedClock) {
+      // Stopped before the page exists, so that its documents start on the stopped clock and no
+      // time can pass between reading the page's time and stopping it.
+      const start = Date.now();
+      await context.clock.install({ time: start });
+      await context.clock.pauseAt(start);
+    }
     const page = await context.newPage();
     // Closing the page ends its context too; the browser may already be going down.
     page.on("close", () => void context.close().catch(() => undefined));
     await page.addInitScript(bridgeScript(options.bridges ?? {}));
     if (options.beforeScripts) await page.addInitScript(options.beforeScripts);
-    if (options.stoppedClock) await page.clock.install();
     await page.goto(this.url(path), { waitUntil: "load" });
-    // A second on from the page's time, so that timers set during loading run once first.
-    if (options.stoppedClock) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    if (options.stoppedClock) await page.clock.runFor(1000);
     return page;
   }
 

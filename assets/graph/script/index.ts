@@ -49,11 +49,27 @@ Object.assign(globalThis, { chartData: undefined, loadGraph, fun });
 
 function startUp(): void {
   if (typeof LogbookChartJI === "undefined" || !LogbookChartJI) return;
-  const answer = LogbookChartJI.GetDeviceResolution();
-  // Without an answer the page stays as its markup draws it.
-  if (typeof answer === "string" && answer !== "") sizeAndDraw(answer);
-  // Registered whenever the bridge exists, so that a graph the host draws later takes taps.
-  chart.onDayItemClicked(fun);
+  try {
+    const answer = deviceResolution(LogbookChartJI);
+    // Without an answer the page stays as its markup draws it.
+    if (answer !== undefined) sizeAndDraw(answer);
+  } finally {
+    // Registered whenever the bridge exists, even after a draw that failed, so that a graph the
+    // host draws later takes taps.
+    chart.onDayItemClicked(fun);
+  }
+}
+
+/** The resolution text, or undefined for no answer: none, an empty text, or a call that throws. */
+function deviceResolution(bridge: LogbookBridge): string | undefined {
+  let answer: unknown;
+  try {
+    answer = bridge.GetDeviceResolution();
+  } catch (error) {
+    console.error("LogbookChartJI.GetDeviceResolution failed", error);
+    return undefined;
+  }
+  return typeof answer === "string" && answer !== "" ? answer : undefined;
 }
 
 function sizeAndDraw(answer: string): void {

@@ -2,6 +2,7 @@
 // map and reports results to the host through its bridge `RestaurantFinderHost`. The host
 // drives it through the global entry functions published at the end of this file; its state
 // lives in page globals so that the host can switch menu-only mode on.
+import { resultDegrees, type Degrees } from "../../../lib/restaurantFinder/position.ts";
 import { placedResults, rankRestaurants, type RestaurantRecord } from "../../../lib/restaurantFinder/ranking.ts";
 import { resultLists } from "../../../lib/restaurantFinder/resultLists.ts";
 import {
@@ -22,8 +23,6 @@ interface RestaurantFinderBridge {
   onGeocodeAddressFailure(): void;
 }
 
-type Restaurant = RestaurantRecord<google.maps.LatLng>;
-
 declare global {
   var RestaurantFinderHost: RestaurantFinderBridge;
   /** Origin of the map service's script; the host may set it before it calls loadMap. */
@@ -34,7 +33,7 @@ declare global {
   var map: google.maps.Map | null;
   var paginationObj: google.maps.places.PlaceSearchPagination | null;
   var places: google.maps.places.PlaceResult[];
-  var restaurants: Restaurant[];
+  var restaurants: RestaurantRecord[];
   var pageIndex: number;
   var hasNextPage: number;
   var restaurantsOnlyWithMenuCount: number;
@@ -100,7 +99,7 @@ function initMap(): void {
 }
 
 function nearbySearchCallback(
-  results: google.maps.places.PlaceResult[] | null,
+  results: unknown,
   status: google.maps.places.PlacesServiceStatusString,
   pagination: google.maps.places.PlaceSearchPagination | null,
 ): void {
@@ -108,16 +107,13 @@ function nearbySearchCallback(
   else onNearbySearchFailure();
 }
 
-function onNearbySearchSuccess(
-  results: google.maps.places.PlaceResult[] | null,
-  pagination: google.maps.places.PlaceSearchPagination | null,
-): void {
+function onNearbySearchSuccess(results: unknown, pagination: google.maps.places.PlaceSearchPagination | null): void {
   // Every result is read before any state changes, so that a page the finder cannot read
   // leaves the state as it was.
-  const page = placedResults(results ?? []);
-  const ranked = rankRestaurants(page, myLocation, google.maps.geometry.spherical.computeDistanceBetween);
+  const placed = placedResults<google.maps.places.PlaceResult>(results);
+  const ranked = rankRestaurants(placed, myLocation, google.maps.geometry.spherical.computeDistanceBetween);
   const lists = resultLists(ranked);
-  places.push(...page);
+  places.push(...placed.map((p) => p.result));
   paginationObj = pagination ?? null;
   hasNextPage = pagination?.hasNextPage ? 1 : 0;
   pageIndex += 1;
@@ -136,7 +132,7 @@ function onNearbySearchFailure(): void {
 
 /** Drops a restaurant marker, after `delay` ms, on the map shown at that moment. */
 function createMarker(
-  location: google.maps.LatLng | google.maps.LatLngLiteral,
+  location: google.maps.LatLngLiteral,
   markerIndex: number,
   zIndex: number,
   delay: number,
@@ -156,7 +152,7 @@ function createMarker(
 function onNextPage(): void {
   // Before any page, or after one that came without a pagination object, there is nothing to
   // ask; the host still gets its answer.
-  if (paginationObj) paginationObj.nextPage();
+  if (typeof paginationObj?.nextPage === "function") paginationObj.nextPage();
   else answerLater(onNearbySearchFailure);
 }
 
@@ -204,17 +200,18 @@ function filterRestaurantsOnlyWithMenu(positions: number[]): void {
 
 function geocodeAddress(address: string): void {
   new google.maps.Geocoder()
-    .geocode({ address: String(address) }, (results, status) => {
-      const first = results?.[0];
-      if (status === "OK" && first) onGeocodeAddressSuccess(first.geometry.location);
+    .geocode({ address: String(address) }, (results: unknown, status) => {
+      // A first result whose position cannot be read has no answer but the failure.
+      const first = Array.isArray(results) ? resultDegrees(results[0]) : null;
+      if (status === "OK" && first) onGeocodeAddressSuccess(first);
       else onGeocodeAddressFailure();
     })
     // The callback has answered; the promise would report a failure again, unhandled.
     ?.catch(() => undefined);
 }
 
-function onGeocodeAddressSuccess(location: google.maps.LatLng): void {
-  RestaurantFinderHost.onGeocodeAddressSuccess(location.lat(), location.lng());
+function onGeocodeAddressSuccess(location: Degrees): void {
+  RestaurantFinderHost.onGeocodeAddressSuccess(location.lat, location.lng);
 }
 
 function onGeocodeAddressFailure(): void {

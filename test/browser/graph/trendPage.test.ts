@@ -168,15 +168,40 @@ describe("start-up sizing", () => {
 
 describe("a failed start-up", () => {
   const throwingDataCall = `LogbookChartJI.GetTrendChartDataForLogbook = () => { throw new Error("store locked"); };`;
-
-  test("a data call that throws shows the background alone within the screen, with the legend", async () => {
-    const page = await host.load("graph/index.html", {
+  const throwingResolutionCall = `LogbookChartJI.GetDeviceResolution = () => { throw new Error("display busy"); };`;
+  const watchErrors = `window.__uncaught = []; addEventListener("error", (e) => __uncaught.push(e.message));
+    window.__logged = []; const logError = console.error;
+    console.error = (...args) => { __logged.push(args.map(String).join(" ")); logError(...args); };`;
+  /** The page on a 720x1280 screen at ratio 2, after `failure` has changed its bridge. */
+  const loadWatchingErrors = (failure: string) =>
+    host.load("graph/index.html", {
       width: 360,
       height: 640,
       pixelRatio: 2,
       bridges: withBridge("720x1280"),
-      beforeScripts: `${throwingDataCall} window.__uncaught = []; addEventListener("error", (e) => __uncaught.push(e.message));`,
+      beforeScripts: `${failure} ${watchErrors}`,
     });
+  const errorsSeen = (page: Page) =>
+    page.evaluate(() => {
+      const w = window as unknown as { __uncaught: string[]; __logged: string[] };
+      return { uncaught: w.__uncaught, logged: w.__logged };
+    });
+
+  test("a resolution call that throws is logged, asks for no record and leaves the empty canvas at its markup size", async () => {
+    const page = await loadWatchingErrors(throwingResolutionCall);
+    expect(await canvasState(page)).toEqual({ backing: [400, 800], shown: [400, 800], style: ["", ""] });
+    expect(await canvasColors(page)).toEqual([""]);
+    // The throwing call replaced its recorder: no recorded call means no record was asked for.
+    expect(await host.bridgeCalls(page)).toEqual([]);
+    expect(await errorsSeen(page)).toEqual({
+      uncaught: [],
+      logged: [expect.stringMatching(/GetDeviceResolution failed.*display busy/)],
+    });
+    await page.close();
+  });
+
+  test("a data call that throws shows the background alone within the screen, with the legend", async () => {
+    const page = await loadWatchingErrors(throwingDataCall);
     expect(await canvasState(page)).toEqual({ backing: [690, 600], shown: [345, 300], style: ["345px", "300px"] });
     expect(await canvasColors(page)).toEqual(["#363951"]);
     const look = await page.evaluate(() => ({
@@ -185,13 +210,20 @@ describe("a failed start-up", () => {
     }));
     expect(look).toEqual({ pageWidth: 360, legend: "Before meal Critical After meal Average" });
     expect(await chartDataAsTheHostReadsIt(page)).toBe("undefined");
-    expect(await page.evaluate(() => (window as unknown as { __uncaught: string[] }).__uncaught)).toEqual([]);
+    expect((await errorsSeen(page)).uncaught).toEqual([]);
     await page.close();
   });
 
   test.each([
     ["a data call that throws", withBridge("720x1280"), throwingDataCall],
     ["a resolution answer of null", withBridge(null), ""],
+    ["a resolution call that throws", withBridge("720x1280"), throwingResolutionCall],
+    [
+      "a first draw that throws",
+      withBridge("720x1280"),
+      `const parse = JSON.parse;
+        JSON.parse = () => ((JSON.parse = parse), new Proxy({}, { get() { throw new Error("unreadable record"); } }));`,
+    ],
   ])("after %s, the day tap is registered: a graph the host draws later takes taps", async (_name, bridges, beforeScripts) => {
     const page = await host.load("graph/index.html", { width: 360, height: 640, pixelRatio: 2, bridges, beforeScripts });
     await page.evaluate((text) => {

@@ -8,8 +8,8 @@ import {
   loadService,
   mapService,
   openFinder,
-  pauseClock,
   placesNorth,
+  readyFinder,
   restaurantMarkers,
   showFinder,
   startFinderHost,
@@ -86,12 +86,10 @@ describe("menu-only markers", () => {
   const results = placesNorth(5, "M", 100);
 
   async function menuOnlyFinder(): Promise<Page> {
-    const page = await openFinder(host, { searches: [{ pages: [{ results }] }] });
+    const page = await readyFinder(host, { searches: [{ pages: [{ results }] }] });
     await page.evaluate(() => {
       (window as unknown as { isRestaurantsWithMenuBeOnlyShown: boolean }).isRestaurantsWithMenuBeOnlyShown = true;
     });
-    await loadService(host, page);
-    await pauseClock(page);
     await host.call(page, "onLocationDetected", CENTRE.lat, CENTRE.lng);
     await page.clock.runFor(1000);
     return page;
@@ -166,6 +164,27 @@ describe("geocoding", () => {
     // Geocoding moves nothing: no map, no centre.
     expect(service.maps).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { myLocation: unknown }).myLocation)).toEqual({ lat: 0, lng: 0 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test("a first result without a readable position answers a failure; one given as a plain {lat, lng} its numbers", async () => {
+    const page = await readyFinder(host, {
+      geocodes: [
+        { results: [{ lat: 1, lng: 2, geometry: "none" }, { lat: 48.8584, lng: 2.2945 }] },
+        { results: [{ lat: 36.1147, lng: -115.1728, geometry: "plain" }] },
+      ],
+    });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await host.call(page, "geocodeAddress", "first");
+    await host.call(page, "geocodeAddress", "second");
+    // Well past both answers: a second answer to either would have come by then.
+    await page.clock.runFor(5000);
+    expect((await hostCalls(host, page)).slice(2)).toEqual([
+      ["onGeocodeAddressFailure"],
+      ["onGeocodeAddressSuccess", 36.1147, -115.1728],
+    ]);
     expect(errors).toEqual([]);
     await page.close();
   });

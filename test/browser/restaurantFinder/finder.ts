@@ -37,6 +37,8 @@ export interface OpenOptions {
   /** The script origin setting; by default the test server's. */
   origin?: string;
   beforeScripts?: string;
+  /** Loads the page on a stopped clock (see the host simulator's option of that name). */
+  stoppedClock?: boolean;
 }
 
 export function openFinder(host: HostSimulator, scenario: MapServiceScenario, options: OpenOptions = {}): Promise<Page> {
@@ -47,6 +49,7 @@ export function openFinder(host: HostSimulator, scenario: MapServiceScenario, op
       `window.MAP_SCRIPT_ORIGIN = ${JSON.stringify(options.origin ?? host.server.origin)};`,
       options.beforeScripts ?? "",
     ].join("\n"),
+    stoppedClock: options.stoppedClock,
   });
 }
 
@@ -65,10 +68,18 @@ export async function loadService(host: HostSimulator, page: Page): Promise<void
   await page.waitForFunction(() => window.__bridgeCalls.some((c) => c.method === "onMapLoaded"));
 }
 
-/** Stops the page's clock: its timers then run only as the test moves the clock on. */
-export async function pauseClock(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 10_000);
+/**
+ * The finder on a stopped clock, after `loadMap` and the service's call back: its marker drops
+ * and the service's answers then come only as the test runs the clock on.
+ */
+export async function readyFinder(host: HostSimulator, scenario: MapServiceScenario, options: OpenOptions = {}): Promise<Page> {
+  const page = await openFinder(host, scenario, { ...options, stoppedClock: true });
+  await host.call(page, "loadMap", "test-key", "en", "GB");
+  // The script's arrival is no timer: wait for it, then run the clock to its call back.
+  await page.waitForFunction(() => "__mapService" in window);
+  await page.clock.runFor(scenario.libraryDelay ?? 0);
+  await waitForCalls(page, 2);
+  return page;
 }
 
 /** The finder after `loadMap` and `onLocationDetected`, once its first search has been answered. */

@@ -158,11 +158,23 @@ describe("finder page", () => {
 
   test("a script request that fails leaves the host with nothing after init", async () => {
     // Nothing listens on port 9 of the test machine.
-    const page = await openFinder(host, {}, { origin: "http://127.0.0.1:9" });
-    const failed = page.waitForEvent("requestfailed");
+    const page = await openFinder(
+      host,
+      {},
+      {
+        origin: "http://127.0.0.1:9",
+        stoppedClock: true,
+        beforeScripts: `window.__failedScripts = [];
+          addEventListener("error", (e) => e.target instanceof HTMLScriptElement && __failedScripts.push(e.target.src), true);`,
+      },
+    );
     await host.call(page, "loadMap", "k", "en", "GB");
-    expect(new URL((await failed).url()).pathname).toBe("/maps/api/js");
-    await page.waitForTimeout(200);
+    // The failure reaches the page as an event, not on its clock: wait for it, then run the
+    // clock on past anything that it could have set going.
+    await page.waitForFunction(() => (window as unknown as { __failedScripts: string[] }).__failedScripts.length > 0);
+    await page.clock.runFor(10_000);
+    const failed = await page.evaluate(() => (window as unknown as { __failedScripts: string[] }).__failedScripts);
+    expect(failed.map((address) => new URL(address).pathname)).toEqual(["/maps/api/js"]);
     expect(await hostCalls(host, page)).toEqual([["init"]]);
     await page.close();
   });
@@ -170,11 +182,12 @@ describe("finder page", () => {
   test.each(["http://maps.example.com", "https://maps.example.com/x?", "javascript:alert(1)//"])(
     "a script origin setting of %j requests no script",
     async (origin) => {
-      const page = await openFinder(host, {}, { origin });
+      const page = await openFinder(host, {}, { origin, stoppedClock: true });
       const requested: string[] = [];
       page.on("request", (r) => requested.push(r.url()));
       await host.call(page, "loadMap", "k", "en", "GB");
-      await page.waitForTimeout(100);
+      // Past anything that the call could have set going; a script it added stands in the page.
+      await page.clock.runFor(10_000);
       expect(requested).toEqual([]);
       expect(await page.evaluate(() => document.scripts.length)).toBe(1);
       expect(await hostCalls(host, page)).toEqual([["init"]]);

@@ -9,8 +9,8 @@ import {
   loadService,
   mapService,
   openFinder,
-  pauseClock,
   placesNorth,
+  readyFinder,
   restaurantMarkers,
   showFinder,
   startFinderHost,
@@ -108,7 +108,7 @@ describe("nearby search", () => {
   });
 
   test("drops the markers 200 ms apart, the first only after the host has had the report", async () => {
-    const page = await openFinder(
+    const page = await readyFinder(
       host,
       { searches: [{ pages: [{ results: placesNorth(3, "R", 100) }] }] },
       {
@@ -120,8 +120,6 @@ describe("nearby search", () => {
           };`,
       },
     );
-    await loadService(host, page);
-    await pauseClock(page);
     await host.call(page, "onLocationDetected", CENTRE.lat, CENTRE.lng);
     await page.clock.runFor(1);
     const [report] = await page.evaluate(() => (window as unknown as { __reports: { at: number; shown: number }[] }).__reports);
@@ -138,23 +136,25 @@ describe("nearby search", () => {
 
   test("a page of one result after a full one: plain texts and the marker 20, dropped at once", async () => {
     const pages: ResultPageSpec[] = [{ results: placesNorth(20, "A") }, { results: placesNorth(1, "Solo", 50) }];
-    const page = await showFinder(host, { searches: [{ pages }] });
+    const page = await readyFinder(host, { searches: [{ pages }] });
+    await host.call(page, "onLocationDetected", CENTRE.lat, CENTRE.lng);
+    // Past the first page's answer and its twenty drops.
+    await page.clock.runFor(4000);
     await host.call(page, "onNextPage");
-    await waitForCalls(page, 4);
+    // The service's answer comes at once; a drop without delay one tick after it.
+    await page.clock.runFor(1);
     const [, names, distances, latitudes, longitudes, more] = (await hostCalls(host, page))[3];
     expect([names, distances, latitudes, longitudes, more]).toEqual([
       "Solo0",
-      String(sphericalDistance(pages[1].results![0], CENTRE)),
-      String(pages[1].results![0].lat),
+      String(sphericalDistance(pages[1].results![0]!, CENTRE)),
+      String(pages[1].results![0]!.lat),
       "-0.125",
       0,
     ]);
-    const markers = await waitForRestaurantMarkers(page, 21);
-    const solo = markers.find((m) => m.position.lat === pages[1].results![0].lat)!;
-    expect(solo.zIndex).toBe(1);
-    expect(solo.addedAt - markers[0].addedAt).toBeLessThan(200);
-    const indexes = await clickedIndexes(page);
-    expect(indexes[markers.indexOf(solo)]).toBe(20);
+    const markers = await restaurantMarkers(page);
+    expect(markers).toHaveLength(21);
+    expect([markers[20].position.lat, markers[20].zIndex]).toEqual([pages[1].results![0]!.lat, 1]);
+    expect((await clickedIndexes(page))[20]).toBe(20);
     await page.close();
   });
 
@@ -202,9 +202,7 @@ describe("nearby search", () => {
   test.each(["OVER_QUERY_LIMIT", "REQUEST_DENIED", "INVALID_REQUEST", "UNKNOWN_ERROR"])(
     "a first page with status %s answers a failure and changes nothing",
     async (status) => {
-      const page = await openFinder(host, { searches: [{ pages: [{ status, results: placesNorth(2, "X") }] }] });
-      await loadService(host, page);
-      await pauseClock(page);
+      const page = await readyFinder(host, { searches: [{ pages: [{ status, results: placesNorth(2, "X") }] }] });
       await host.call(page, "onLocationDetected", CENTRE.lat, CENTRE.lng);
       await page.clock.runFor(1);
       await waitForCalls(page, 3);
@@ -231,7 +229,7 @@ describe("nearby search", () => {
 
   test("a result without a position is left out of its page: no list entry, place, marker or number", async () => {
     const [near, far] = placesNorth(2, "R", 100);
-    const unplaced: PlaceSpec = { name: "Nowhere", lat: CENTRE.lat, lng: CENTRE.lng, withoutGeometry: true };
+    const unplaced: PlaceSpec = { name: "Nowhere", lat: CENTRE.lat, lng: CENTRE.lng, geometry: "none" };
     const page = await showFinder(host, { searches: [{ pages: [{ results: [far, unplaced, near] }] }] });
     expect((await hostCalls(host, page))[2]).toEqual([
       "onNearbySearchSuccess",
@@ -251,13 +249,41 @@ describe("nearby search", () => {
     await page.close();
   });
 
+  test("a null entry and a position given as a plain {lat, lng}: one report, no page error, every readable result kept", async () => {
+    const [near, far] = placesNorth(2, "R", 100);
+    const page = await readyFinder(host, { searches: [{ pages: [{ results: [null, { ...far, geometry: "plain" }, near] }] }] });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await host.call(page, "onLocationDetected", CENTRE.lat, CENTRE.lng);
+    // Past the answer and both drops: a second answer would have come by then.
+    await page.clock.runFor(5000);
+    expect(await hostCalls(host, page)).toEqual([
+      ["init"],
+      ["onMapLoaded"],
+      [
+        "onNearbySearchSuccess",
+        "R0:R1",
+        `${sphericalDistance(near, CENTRE)}:${sphericalDistance(far, CENTRE)}`,
+        `${near.lat}:${far.lat}`,
+        "-0.125:-0.125",
+        0,
+      ],
+    ]);
+    expect((await restaurantMarkers(page)).map((m) => [m.position.lat, m.zIndex])).toEqual([
+      [near.lat, 1],
+      [far.lat, 2],
+    ]);
+    expect(await clickedIndexes(page)).toEqual([0, 1]);
+    expect(await pageState(page)).toMatchObject({ places: ["R1", "R0"], restaurants: ["R0", "R1"] });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   test("in menu-only mode a result page reports as usual but places no markers", async () => {
-    const page = await openFinder(host, { searches: [{ pages: [{ results: placesNorth(3, "M") }] }] });
+    const page = await readyFinder(host, { searches: [{ pages: [{ results: placesNorth(3, "M") }] }] });
     await page.evaluate(() => {
       (window as unknown as { isRestaurantsWithMenuBeOnlyShown: boolean }).isRestaurantsWithMenuBeOnlyShown = true;
     });
-    await loadService(host, page);
-    await pauseClock(page);
     await host.call(page, "onLocationDetected", CENTRE.lat, CENTRE.lng);
     await page.clock.runFor(1);
     await waitForCalls(page, 3);
@@ -272,14 +298,12 @@ describe("nearby search", () => {
 
   test("a second onLocationDetected builds a new map and goes on counting pages and places", async () => {
     const second = { lat: 48.85, lng: 2.35 };
-    const page = await openFinder(host, {
+    const page = await readyFinder(host, {
       searches: [
         { pages: [{ results: placesNorth(3, "First", 100) }] },
         { pages: [{ results: placesNorth(2, "Second", 100, second), delay: 100 }] },
       ],
     });
-    await loadService(host, page);
-    await pauseClock(page);
     await host.call(page, "onLocationDetected", CENTRE.lat, CENTRE.lng);
     await page.clock.runFor(250);
     await host.call(page, "onLocationDetected", second.lat, second.lng);

@@ -1,11 +1,12 @@
 import { describe, expect, test } from "vitest";
-import { rankRestaurants } from "../../../lib/restaurantFinder/ranking.ts";
+import type { Degrees } from "../../../lib/restaurantFinder/position.ts";
+import { placedResults, rankRestaurants } from "../../../lib/restaurantFinder/ranking.ts";
 import { resultLists } from "../../../lib/restaurantFinder/resultLists.ts";
-import { EARTH_RADIUS_METRES, sphericalDistance, type Degrees } from "../../../tools/host/mapService/geometry.ts";
+import { EARTH_RADIUS_METRES, sphericalDistance } from "../../../tools/host/mapService/geometry.ts";
 
+/** A position as the service's LatLng gives it. */
 const at = (lat: number, lng: number) => ({ lat: () => lat, lng: () => lng });
 const place = (name: string, lat: number, lng: number) => ({ name, geometry: { location: at(lat, lng) } });
-const distance = (from: ReturnType<typeof at>, to: Degrees) => sphericalDistance({ lat: from.lat(), lng: from.lng() }, to);
 
 const centre = { lat: 52.5, lng: 13.5 };
 
@@ -18,23 +19,42 @@ describe("ranking a result page", () => {
       place("west", 52.5, 13.25),
       place("near", 52.5625, 13.5),
     ];
-    const ranked = rankRestaurants(results, centre, distance);
+    const ranked = rankRestaurants(placedResults(results), centre, sphericalDistance);
     expect(ranked.map((r) => r.name)).toEqual(["centre", "near", "east", "west", "far"]);
     expect(ranked[0].distance).toBe(0);
     expect(ranked[2].distance).toBe(ranked[3].distance);
     // The other way round, the tie keeps that order too.
-    const swapped = rankRestaurants([results[3], results[1]], centre, distance);
+    const swapped = rankRestaurants(placedResults([results[3], results[1]]), centre, sphericalDistance);
     expect(swapped.map((r) => r.name)).toEqual(["west", "east"]);
   });
+});
 
-  test("keeps the service's location object on the record", () => {
-    const results = [place("a", 1, 2)];
-    expect(rankRestaurants(results, centre, distance)[0].location).toBe(results[0].geometry.location);
+describe("placing the results of a page", () => {
+  test.each<[string, unknown, Degrees | null]>([
+    ["the service's LatLng", place("a", 51.5, -0.125), { lat: 51.5, lng: -0.125 }],
+    ["a plain pair of numbers", { geometry: { location: { lat: -33.9, lng: 151.2 } } }, { lat: -33.9, lng: 151.2 }],
+    ["a null entry", null, null],
+    ["a text entry", "Cafe", null],
+    ["no geometry", { name: "a" }, null],
+    ["a null geometry", { geometry: null }, null],
+    ["a null location", { geometry: { location: null } }, null],
+    ["a pair of texts", { geometry: { location: { lat: "51.5", lng: "-0.125" } } }, null],
+    ["a pair holding infinity", { geometry: { location: { lat: Infinity, lng: 0 } } }, null],
+    ["a LatLng that reads as NaN", { geometry: { location: at(NaN, 0) } }, null],
+  ])("%s", (_, result, degrees) => {
+    const placed = placedResults([result]);
+    expect(placed).toEqual(degrees ? [{ result, location: degrees }] : []);
+    // What the finder keeps of a placed result is the service's own object.
+    if (degrees) expect(placed[0].result).toBe(result);
+  });
+
+  test.each([null, undefined, {}, "results"])("a page whose result list is %j counts as empty", (results) => {
+    expect(placedResults(results)).toEqual([]);
   });
 });
 
 describe("result lists", () => {
-  const record = (name: string, d: number, lat: number, lng: number) => ({ name, distance: d, location: at(lat, lng) });
+  const record = (name: string, d: number, lat: number, lng: number) => ({ name, distance: d, location: { lat, lng } });
 
   test("joins four texts with ':' and writes shortest number texts", () => {
     const lists = resultLists([record("Ann's", 0, 52.5, -0.1246), record("Bo", 123.45, 5e-7, 13), record("C", 1e21, -1, 0)]);

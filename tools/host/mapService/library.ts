@@ -10,6 +10,7 @@ import {
   type MapServiceScenario,
   type MapServiceState,
   type PlaceSpec,
+  type PositionSpec,
   type ResultPageSpec,
   type SearchSpec,
 } from "./scenario.ts";
@@ -243,11 +244,12 @@ const PlacesServiceStatus = {
 };
 const RankBy = { PROMINENCE: 0, DISTANCE: 1 };
 
-const placeResult = (place: PlaceSpec) => ({
-  name: place.name,
-  place_id: place.placeId ?? `place-${place.name}`,
-  ...(place.withoutGeometry ? {} : { geometry: { location: new LatLng(place.lat, place.lng) } }),
-});
+/** A result's `geometry`, in the form that the scenario asks for. */
+const geometryOf = ({ lat, lng, geometry }: PositionSpec) =>
+  geometry === "none" ? {} : { geometry: { location: geometry === "plain" ? { lat, lng } : new LatLng(lat, lng) } };
+
+const placeResult = (place: PlaceSpec | null) =>
+  place && { name: place.name, place_id: place.placeId ?? `place-${place.name}`, ...geometryOf(place) };
 
 type NearbyCallback = (results: unknown[] | null, status: string, pagination: unknown) => void;
 
@@ -323,10 +325,7 @@ class Geocoder {
     const status = answer.status ?? GeocoderStatus.OK;
     const results =
       status === GeocoderStatus.OK
-        ? (answer.results ?? []).map((r) => ({
-            formatted_address: r.address ?? "",
-            geometry: { location: new LatLng(r.lat, r.lng) },
-          }))
+        ? (answer.results ?? []).map((r) => ({ formatted_address: r.address ?? "", ...geometryOf(r) }))
         : null;
     return new Promise((resolve, reject) => {
       later(answer.delay, () => {

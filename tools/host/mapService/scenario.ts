@@ -2,20 +2,30 @@
 // `__mapServiceScenario` before the service's script loads; the script then keeps it, with its
 // record of what the page asked and what it drew, in `__mapService`, where a test may change it.
 
-export interface PlaceSpec {
-  name: string;
+/** A result's position, and how the service hands it over. */
+export interface PositionSpec {
   lat: number;
   lng: number;
+  /**
+   * The service's LatLng unless given: "plain" hands over a plain `{lat, lng}` object in its
+   * place, "none" sends the result without its `geometry`, so that it has no position.
+   */
+  geometry?: "plain" | "none";
+}
+
+export interface PlaceSpec extends PositionSpec {
+  name: string;
   placeId?: string;
-  /** Sends the result without its `geometry`, so that it has no position. */
-  withoutGeometry?: boolean;
 }
 
 export interface ResultPageSpec {
   /** "OK" unless given. */
   status?: string;
-  /** At most 20; null sends the page without a result list. Ignored for a failure status. */
-  results?: PlaceSpec[] | null;
+  /**
+   * At most 20; a null entry is sent as null, and null sends the page without a result list.
+   * Ignored for a failure status.
+   */
+  results?: (PlaceSpec | null)[] | null;
   /** Whether the page comes with a pagination object; by default only an "OK" page does. */
   pagination?: boolean;
   /** Milliseconds before the service answers. */
@@ -35,7 +45,7 @@ export interface DetailsSpec {
 
 export interface GeocodeSpec {
   status?: string;
-  results?: { lat: number; lng: number; address?: string }[];
+  results?: (PositionSpec & { address?: string })[];
   delay?: number;
 }
 
