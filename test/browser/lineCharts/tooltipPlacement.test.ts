@@ -1,8 +1,8 @@
 // Where the line pages' tooltip boxes stand on a phone (touch and mobile emulation, two
 // screens): a wide message never widens the page, so the side of the next box still follows
 // the screen's width; a box that would pass the window's bottom or right edge is moved just
-// enough to be read whole; and whatever its message, a box fits the window and its close mark
-// stands whole in it, on top, and closes it.
+// enough to be read whole, once its pictures have come too; and whatever its message, a box
+// fits the window and its close mark stands whole in it, on top, and closes it.
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { HostSimulator } from "../../../tools/host/simulator.ts";
@@ -136,6 +136,29 @@ describe("line pages: tooltip boxes on a phone", () => {
         expect(await boxesShown(page), `${what}: closed by its mark`).toEqual({ left: false, right: false });
       }
     }
+    await page.close();
+  });
+
+  test.each(everyPageAndScreen)("%s page at %s: a picture of no stated size moves its box into the window once it has come", async (_n, _s, p, screen) => {
+    const page = await drawLinePage(host, p, { ...screen, stoppedClock: true }, p.record([]));
+    // 220 x 60: with it, a box right of a reading at the left half's three quarters passes the right edge.
+    const picture = await page.evaluate(() => {
+      const canvas = document.createElement("canvas");
+      canvas.width = 220;
+      canvas.height = 60;
+      return canvas.toDataURL();
+    });
+    const reading: Point = [p.x(3), 250, `<img src="${picture}">`];
+    await host.setChartData(page, p.record([reading]));
+    await host.call(page, p.load);
+    const at = await windowPosition(page, p.x(3), 250);
+    expect(at.x).toBeGreaterThan(screen.width! / 4);
+    expect(at.x).toBeLessThanOrEqual(screen.width! / 2);
+    await page.touchscreen.tap(at.x, at.y);
+    await page.clock.runFor(250);
+    await page.waitForFunction(() => (document.querySelector("#tooltip_right img") as HTMLImageElement).getBoundingClientRect().width === 220);
+    // Moved just enough: it ends at the right edge, at its top by the reading.
+    await expect.poll(() => shownBox(page)).toMatchObject({ id: "tooltip_right", right: screen.width, top: Math.trunc(at.y) - 20 });
     await page.close();
   });
 });
