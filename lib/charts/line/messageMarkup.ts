@@ -33,8 +33,12 @@ const TEXT_STYLES = new Set([
   "text-decoration-line", "text-decoration-style", "text-decoration-color", "text-decoration-thickness",
 ]);
 
-/** A value that takes its tokens from elsewhere (the page's variables, an attribute) or names an address. */
-const BORROWED_VALUE = /\b(?:var|env|attr|url)\s*\(/i;
+/**
+ * A value that takes its tokens from elsewhere (the page's variables, an attribute) or names an
+ * address. The parser keeps such a value as it was written, escapes and all (`v\61r(`), where it
+ * writes every value it has checked out plainly; so a value with an escape goes too.
+ */
+const BORROWED_VALUE = /\\|\b(?:var|env|attr|url)\s*\(/i;
 
 /** Elements of a document without a window: their styles are parsed, never applied or fetched. */
 const inertDocument = (): Document => document.implementation.createHTMLDocument("");

@@ -66,6 +66,9 @@ const hostileMessages: [string, string, string][] = [
   styledWith(`content: url(${OUTSIDE}/12.png)`),
   styledWith(`cursor: url(${OUTSIDE}/13.png), auto`),
   styledWith(`filter: url(${OUTSIDE}/14.svg#f)`),
+  // A variable's fallback, plain and escaped, is kept unchecked by the parser.
+  styledWith(`color: var(--any, url(${OUTSIDE}/15.png))`),
+  styledWith(`font-size: v\\61r(--any, u\\72l(${OUTSIDE}/16.png))`),
   // Last: on a page that lets a link navigate, the page is gone after it.
   ["a link", `<a href="${OUTSIDE}/page">more</a>`, "<a>more</a>"],
   ["a link to a new window", `<a href="${OUTSIDE}/page" target="_blank">more</a>`, "<a>more</a>"],
