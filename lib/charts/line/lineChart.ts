@@ -1,19 +1,19 @@
 // What every line chart module keeps for the life of its page: `maxLimit`, the current plot
 // and the tooltip boxes, installed when the module's script runs.
-import { installTooltipBoxes } from "./tooltipBoxes.ts";
+import { installTooltipBoxes, type ChartPlot, type TooltipBoxes } from "./tooltipBoxes.ts";
 import { axisRange } from "./axisRange.ts";
 import { prepareOptions, type DecorationSources, type LineChartOptions, type LineChartSettings } from "./options.ts";
 import { largestValue, yTickLabel } from "./yAxis.ts";
 import type { Series } from "./series.ts";
 
-interface Plot {
-  unhighlight(): void;
+interface Plot extends ChartPlot {
+  hooks: { draw: (() => void)[] };
 }
 
 export class LineChart {
   private maxLimit = -Infinity;
   private currentPlot: Plot | undefined;
-  private readonly boxes: { hideBoth(): void };
+  private readonly boxes: TooltipBoxes;
 
   constructor(
     private readonly settings: LineChartSettings,
@@ -36,7 +36,11 @@ export class LineChart {
 
   /** Plots in the chart area in place of the earlier plot and holds the new one. */
   plot(series: Series[], options: LineChartOptions): void {
-    this.currentPlot = $.plot($("#placeholder"), series, options) as Plot;
+    const plot = $.plot($("#placeholder"), series, options) as Plot;
+    this.currentPlot = plot;
+    // The plot draws again only when it is laid out anew (its faces have come), which may move
+    // the point that an open box stands by.
+    plot.hooks.draw.push(() => this.boxes.followPoint(plot));
   }
 
   hideTooltipBoxes(): void {

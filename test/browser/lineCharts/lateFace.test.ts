@@ -1,6 +1,7 @@
 // A face that comes after a completed draw, on every line page at two phone screens: the chart
 // is then laid out as a draw made after the face had come, its y tick labels right-aligned to
-// their tick marks, with an open tooltip box and its highlight kept.
+// their tick marks, with an open tooltip box and its highlight kept and the box placed again
+// for its point, which the new layout moves.
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { HostSimulator } from "../../../tools/host/simulator.ts";
@@ -44,7 +45,7 @@ async function highlightedAt(page: Page, x: number, y: number): Promise<boolean>
 const drawRecord = (p: LinePage) => ({ ...p.record(leftAndRight(p)), yAxisLabels: [100, 200, 300, 1000], yAxisMax: 1000 });
 
 describe("line pages: a face that comes after the draw", () => {
-  test.each(everyPageAndScreen)("%s page at %s: the y tick labels are laid out anew, the open box and its highlight stay", async (_n, _s, p, screen) => {
+  test.each(everyPageAndScreen)("%s page at %s: the y tick labels are laid out anew, the open box follows its point and the highlight stays", async (_n, _s, p, screen) => {
     const onTime = await withHeldFace(host, screen);
     onTime.release();
     await onTime.page.goto(host.url(p.path), { waitUntil: "load" });
@@ -72,7 +73,14 @@ describe("line pages: a face that comes after the draw", () => {
     const gaps = (layout: typeof inFace) => layout.labels.map((l) => layout.plotLeft - l.right);
     for (const [before, after] of gaps(inFallback).map((g, i) => [g, gaps(inFace)[i]])) expect(after).toBeCloseTo(before, 0);
     expect(new Set(inFace.labels.map((l) => l.right)).size).toBe(1);
-    expect(await tooltipBox(page, "tooltip_left")).toEqual(box);
+    // The point moves with the plot's new left edge; the box stands by it as a tap there places it.
+    const moved = await windowPosition(page, p.x(5.5), 250);
+    expect(moved.x).not.toBeCloseTo(dot.x, 0);
+    expect(await tooltipBox(page, "tooltip_left")).toEqual({
+      ...box,
+      left: Math.trunc(moved.x) - p.leftBoxOffset,
+      top: Math.trunc(moved.y) - 20,
+    });
     expect(await highlightedAt(page, p.x(5.5), 250)).toBe(true);
     await page.close();
   });
