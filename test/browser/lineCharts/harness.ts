@@ -93,14 +93,17 @@ export function xAtPageX(page: Page, pageX: number): Promise<number> {
   }, pageX);
 }
 
+/** Where a value pair lies on the page, in CSS pixels of the window. */
+export async function windowPosition(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const at = await chartPosition(page, x, y);
+  const area = await page.evaluate(() => document.getElementById("placeholder")!.getBoundingClientRect().toJSON());
+  return { x: area.left + at.left, y: area.top + at.top };
+}
+
 /** Taps the place of a value pair on the chart, as a finger would. */
 export async function tapAt(page: Page, x: number, y: number): Promise<void> {
-  const at = await chartPosition(page, x, y);
-  const area = await page.evaluate(() => {
-    const r = document.getElementById("placeholder")!.getBoundingClientRect();
-    return { left: r.left, top: r.top };
-  });
-  await page.touchscreen.tap(area.left + at.left, area.top + at.top);
+  const at = await windowPosition(page, x, y);
+  await page.touchscreen.tap(at.x, at.y);
 }
 
 export interface BoxState {

@@ -5,8 +5,8 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { HostSimulator } from "../../../tools/host/simulator.ts";
-import { chartPosition, settle, tooltipBox } from "./harness.ts";
-import { everyPageAndScreen, leftAndRight, windowPosition, withHeldFace, type LinePage } from "./linePageCases.ts";
+import { chartPosition, settle, tooltipBox, windowPosition } from "./harness.ts";
+import { everyPageAndScreen, leftAndRight, withHeldFace, type LinePage } from "./linePageCases.ts";
 
 let host: HostSimulator;
 beforeAll(async () => {

@@ -2,7 +2,6 @@
 // whose tappable points the tests choose, and the page set-ups those tests share.
 import type { Page } from "playwright-core";
 import type { HostSimulator, LoadOptions } from "../../../tools/host/simulator.ts";
-import { chartPosition } from "./harness.ts";
 import { yAxisRecord } from "./plotProbes.ts";
 import { standInFont } from "./standInFont.ts";
 
@@ -87,13 +86,6 @@ export async function drawLinePage(host: HostSimulator, p: LinePage, screen: Loa
   await host.setChartData(page, record);
   await host.call(page, p.load);
   return page;
-}
-
-/** Where a point lies on the page, in CSS pixels of the window. */
-export async function windowPosition(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const at = await chartPosition(page, x, y);
-  const area = await page.evaluate(() => document.getElementById("placeholder")!.getBoundingClientRect().toJSON());
-  return { x: area.left + at.left, y: area.top + at.top };
 }
 
 const FACE = "/android_asset/Font/Museosans-Regular.otf";

@@ -4,9 +4,9 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { HostSimulator, type LoadOptions } from "../../../tools/host/simulator.ts";
-import { canvasPixel, chartPosition, settle, tooltipBox } from "./harness.ts";
+import { canvasPixel, chartPosition, settle, tooltipBox, windowPosition } from "./harness.ts";
 import { boxesShown, canvasBlank } from "./plotProbes.ts";
-import { drawLinePage, everyPageAndScreen, leftAndRight, linePages, screens, windowPosition, withHeldFace, type LinePage, type Point } from "./linePageCases.ts";
+import { drawLinePage, everyPageAndScreen, leftAndRight, linePages, screens, withHeldFace, type LinePage, type Point } from "./linePageCases.ts";
 
 let host: HostSimulator;
 beforeAll(async () => {

@@ -6,8 +6,8 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { HostSimulator } from "../../../tools/host/simulator.ts";
-import { tooltipBox } from "./harness.ts";
-import { drawLinePage, everyPageAndScreen, leftAndRight, windowPosition, type LinePage } from "./linePageCases.ts";
+import { tapAt, tooltipBox } from "./harness.ts";
+import { drawLinePage, everyPageAndScreen, leftAndRight, type LinePage } from "./linePageCases.ts";
 
 let host: HostSimulator;
 beforeAll(async () => {
@@ -101,8 +101,7 @@ const pastTheFade = (page: Page) => page.clock.runFor(250);
 
 /** Taps a reading as a finger would. */
 async function tapReading(page: Page, x: number, y: number): Promise<void> {
-  const dot = await windowPosition(page, x, y);
-  await page.touchscreen.tap(dot.x, dot.y);
+  await tapAt(page, x, y);
   await pastTheFade(page);
 }
 

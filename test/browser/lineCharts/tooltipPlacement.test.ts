@@ -6,9 +6,9 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { HostSimulator } from "../../../tools/host/simulator.ts";
-import { settle } from "./harness.ts";
+import { settle, tapAt, windowPosition } from "./harness.ts";
 import { boxesShown } from "./plotProbes.ts";
-import { drawLinePage, everyPageAndScreen, windowPosition, type LinePage, type Point } from "./linePageCases.ts";
+import { drawLinePage, everyPageAndScreen, type LinePage, type Point } from "./linePageCases.ts";
 
 let host: HostSimulator;
 beforeAll(async () => {
@@ -25,9 +25,8 @@ function shownBox(page: Page) {
   });
 }
 
-async function tapPoint(page: Page, p: LinePage, [x, y]: Point): Promise<void> {
-  const at = await windowPosition(page, x, y);
-  await page.touchscreen.tap(at.x, at.y);
+async function tapPoint(page: Page, [x, y]: Point): Promise<void> {
+  await tapAt(page, x, y);
   await settle(page);
 }
 
@@ -79,12 +78,12 @@ describe("line pages: tooltip boxes on a phone", () => {
     const wide: Point = [p.x(1.5), 250, "W".repeat(70)];
     const rightHalf: Point = [p.x(5), 150, "right half"];
     const page = await drawLinePage(host, p, screen, p.record([wide, rightHalf]));
-    await tapPoint(page, p, wide);
+    await tapPoint(page, wide);
     expect(await boxesShown(page)).toEqual({ left: false, right: true });
     const layout = await page.evaluate(() => ({ inner: innerWidth, scroll: document.scrollingElement!.scrollWidth }));
     expect(layout).toEqual({ inner: screen.width, scroll: screen.width });
 
-    await tapPoint(page, p, rightHalf);
+    await tapPoint(page, rightHalf);
     expect(await boxesShown(page)).toEqual({ left: true, right: false });
     const box = await shownBox(page);
     expect(box.left).toBeGreaterThanOrEqual(0);
@@ -102,7 +101,7 @@ describe("line pages: tooltip boxes on a phone", () => {
     ];
     const page = await drawLinePage(host, p, screen, fromZero(p, cases.map(([, point]) => point)));
     for (const [name, point] of cases) {
-      await tapPoint(page, p, point);
+      await tapPoint(page, point);
       const box = await shownBox(page);
       expect(box.top, name).toBeGreaterThanOrEqual(0);
       expect(box.left, name).toBeGreaterThanOrEqual(0);
